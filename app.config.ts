@@ -1,0 +1,24 @@
+import type { ExpoConfig } from 'expo/config';
+
+// AdMob app ids are not secrets; these defaults are Google's published sample app ids, which a
+// release build replaces through the environment.
+const androidAppId = process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
+const iosAppId = process.env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
+
+const config: ExpoConfig = {
+  name: 'Reelora',
+  slug: 'reelora',
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#000000',
+  android: { package: 'com.reelora.app' },
+  ios: { bundleIdentifier: 'com.reelora.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-screen-orientation',
+    ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
+  ],
+};
+
+export default config;

@@ -1,0 +1,112 @@
+// Build settings. Metro inlines EXPO_PUBLIC_* only for literal `process.env.NAME` reads, so each
+// variable is named once here and nowhere else.
+export interface Settings {
+  catalogueOrigin: string;
+  imageBase: string;
+  embedBase: string;
+  bannerAdUnitId: string;
+  interstitialAdUnitId: string;
+  rewardedInterstitialAdUnitId: string;
+  contactLink: string;
+  adNetworkOrigin: string;
+}
+
+export type SettingsEnv = Partial<Record<keyof typeof variables, string | undefined>>;
+
+const variables = {
+  EXPO_PUBLIC_CATALOGUE_ORIGIN: 'https://catalogue.reelora.app',
+  EXPO_PUBLIC_IMAGE_BASE: 'https://image.tmdb.org',
+  EXPO_PUBLIC_EMBED_BASE: 'https://player.reelora.app',
+  // Google's published test units; a release build sets its own.
+  EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-3940256099942544/6300978111',
+  EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-3940256099942544/1033173712',
+  EXPO_PUBLIC_REWARDED_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-3940256099942544/5354046379',
+  EXPO_PUBLIC_CONTACT_LINK: 'https://wa.me/15550100',
+  // Empty means: the same origin as the catalogue (the reference server serves both).
+  EXPO_PUBLIC_AD_NETWORK_ORIGIN: '',
+} as const;
+
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+// Parsed by hand: React Native's URL class does not validate or normalise.
+const ORIGIN = /^(https?):\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?\/?$/i;
+const LINK = /^(https?):\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?(?:[/?#][^\s]*)?$/i;
+
+function fail(name: string, value: string, why: string): never {
+  throw new Error(`Setting ${name}=${JSON.stringify(value)} is invalid: ${why}`);
+}
+
+function checkScheme(name: string, value: string, scheme: string, host: string): void {
+  const secure = scheme.toLowerCase() === 'https';
+  if (!secure && !LOOPBACK.has(host.toLowerCase())) {
+    fail(name, value, 'use https (http is allowed only for a loopback host)');
+  }
+}
+
+function readOrigin(name: string, value: string): string {
+  const match = ORIGIN.exec(value);
+  if (!match) return fail(name, value, 'give only scheme, host and port, as https://host[:port]');
+  const [, scheme = '', host = '', port] = match;
+  checkScheme(name, value, scheme, host);
+  if (port !== undefined && (Number(port) < 1 || Number(port) > 65535)) {
+    fail(name, value, 'the port is out of range');
+  }
+  return `${scheme.toLowerCase()}://${host.toLowerCase()}${port === undefined ? '' : `:${port}`}`;
+}
+
+function readLink(name: string, value: string): string {
+  const match = LINK.exec(value);
+  if (!match) return fail(name, value, 'not an absolute https URL');
+  checkScheme(name, value, match[1] ?? '', match[2] ?? '');
+  return value;
+}
+
+function readAdUnit(name: string, value: string): string {
+  if (!/^ca-app-pub-\d+\/\d+$/.test(value)) fail(name, value, 'not an AdMob ad unit id');
+  return value;
+}
+
+/** Reads and checks the settings; throws with the variable's name on a bad value. */
+export function readSettings(env: SettingsEnv): Settings {
+  const get = (name: keyof typeof variables): string => {
+    const value = env[name];
+    return value === undefined || value === '' ? variables[name] : value;
+  };
+  const catalogueOrigin = readOrigin(
+    'EXPO_PUBLIC_CATALOGUE_ORIGIN',
+    get('EXPO_PUBLIC_CATALOGUE_ORIGIN'),
+  );
+  const adNetwork = get('EXPO_PUBLIC_AD_NETWORK_ORIGIN');
+  return {
+    catalogueOrigin,
+    imageBase: readOrigin('EXPO_PUBLIC_IMAGE_BASE', get('EXPO_PUBLIC_IMAGE_BASE')),
+    embedBase: readOrigin('EXPO_PUBLIC_EMBED_BASE', get('EXPO_PUBLIC_EMBED_BASE')),
+    bannerAdUnitId: readAdUnit(
+      'EXPO_PUBLIC_BANNER_AD_UNIT_ID',
+      get('EXPO_PUBLIC_BANNER_AD_UNIT_ID'),
+    ),
+    interstitialAdUnitId: readAdUnit(
+      'EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID',
+      get('EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID'),
+    ),
+    rewardedInterstitialAdUnitId: readAdUnit(
+      'EXPO_PUBLIC_REWARDED_INTERSTITIAL_AD_UNIT_ID',
+      get('EXPO_PUBLIC_REWARDED_INTERSTITIAL_AD_UNIT_ID'),
+    ),
+    contactLink: readLink('EXPO_PUBLIC_CONTACT_LINK', get('EXPO_PUBLIC_CONTACT_LINK')),
+    adNetworkOrigin: adNetwork
+      ? readOrigin('EXPO_PUBLIC_AD_NETWORK_ORIGIN', adNetwork)
+      : catalogueOrigin,
+  };
+}
+
+export const settings: Settings = readSettings({
+  EXPO_PUBLIC_CATALOGUE_ORIGIN: process.env.EXPO_PUBLIC_CATALOGUE_ORIGIN,
+  EXPO_PUBLIC_IMAGE_BASE: process.env.EXPO_PUBLIC_IMAGE_BASE,
+  EXPO_PUBLIC_EMBED_BASE: process.env.EXPO_PUBLIC_EMBED_BASE,
+  EXPO_PUBLIC_BANNER_AD_UNIT_ID: process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID,
+  EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID,
+  EXPO_PUBLIC_REWARDED_INTERSTITIAL_AD_UNIT_ID:
+    process.env.EXPO_PUBLIC_REWARDED_INTERSTITIAL_AD_UNIT_ID,
+  EXPO_PUBLIC_CONTACT_LINK: process.env.EXPO_PUBLIC_CONTACT_LINK,
+  EXPO_PUBLIC_AD_NETWORK_ORIGIN: process.env.EXPO_PUBLIC_AD_NETWORK_ORIGIN,
+});

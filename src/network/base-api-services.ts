@@ -1,0 +1,13 @@
+export type JsonValue =
+  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+
+/** Query values are texts; numbers are sent in their decimal form. */
+export type ApiQuery = Record<string, string>;
+
+export abstract class BaseApiServices {
+  /**
+   * GET `api/<url>` on the catalogue. Resolves to the decoded JSON, or to null when the request
+   * failed in any way but at socket level; rejects with InternetException or RequestTimeOut.
+   */
+  abstract getApi(url: string, query?: ApiQuery): Promise<JsonValue | null>;
+}

@@ -1,0 +1,19 @@
+import { readObject } from '@/models/json-fields';
+import { SeriesPaginatedModel } from '@/models/series/series-list-model';
+import { decimal } from '@/network/api-address';
+import type { BaseApiServices } from '@/network/base-api-services';
+import { NetworkApiServices } from '@/network/network-api-services';
+
+export class SeriesRepository {
+  constructor(private readonly api: BaseApiServices = new NetworkApiServices()) {}
+
+  async latestSeries(page: number): Promise<SeriesPaginatedModel> {
+    const answer = await this.api.getApi('series/list', { page: decimal(page) });
+    return readObject(SeriesPaginatedModel, answer);
+  }
+
+  async searchSeries(query: string, page: number): Promise<SeriesPaginatedModel> {
+    const answer = await this.api.getApi('search/series', { query, page: decimal(page) });
+    return readObject(SeriesPaginatedModel, answer);
+  }
+}
