@@ -1,5 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { require as requireTs } from 'tsx/cjs/api';
+
+// The app's own settings module, loaded here so that a bad build setting stops the build with its
+// message before anything is bundled.
+requireTs('./src/config/settings.ts', __filename);
+
 // AdMob app ids are not secrets; these defaults are Google's published sample app ids, which a
 // release build replaces through the environment.
 const androidAppId = process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';

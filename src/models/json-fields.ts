@@ -34,7 +34,11 @@ export const requiredNumber = (): Field<number> => ({
   presentOnly: false,
 });
 export const unchecked = (): Field<JsonValue | null> => ({
-  schema: z.unknown().transform((v) => (v === undefined ? null : (v as JsonValue))),
+  // Without optional() an object treats a bare unknown as a required key and fails when it is absent.
+  schema: z
+    .unknown()
+    .optional()
+    .transform((v) => (v === undefined ? null : (v as JsonValue))),
   presentOnly: false,
 });
 

@@ -16,12 +16,12 @@ export function decimal(value: number): string {
 
 /**
  * One path segment from data (a slug, an id): it can never add a segment, a query or a fragment.
- * A segment of only dots would be taken as "." or ".." by every URL parser, even escaped, so it is
+ * A "." or ".." segment would be taken as "." or ".." by every URL parser, even escaped, so it is
  * refused rather than sent.
  */
 export function pathSegment(value: string | number): string {
   if (typeof value === 'number') return decimal(value);
-  if (value === '' || /^\.+$/.test(value)) {
+  if (value === '' || value === '.' || value === '..') {
     throw new TypeError(`path segment: ${JSON.stringify(value)} cannot be sent as a path part`);
   }
   return encodeURIComponent(value);

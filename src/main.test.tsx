@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { initializeAds } from '@/platform/ads';
+import { paintSystemBarsBlack } from '@/platform/system-bars';
+
+import { MyApp } from './app/my-app';
+import { main } from './main';
+
+jest.mock('@/platform/ads', () => ({ initializeAds: jest.fn() }));
+jest.mock('@/platform/system-bars', () => ({ paintSystemBarsBlack: jest.fn() }));
+
+const initialize = jest.mocked(initializeAds);
+const paint = jest.mocked(paintSystemBarsBlack);
+
+describe('start-up', () => {
+  it('paints the bars before starting the ads, waits for neither and returns the root', () => {
+    const order: string[] = [];
+    paint.mockImplementation(() => void order.push('bars'));
+    initialize.mockImplementation(() => {
+      order.push('ads');
+      return new Promise(() => undefined);
+    });
+    expect(main()).toBe(MyApp);
+    expect(order).toEqual(['bars', 'ads']);
+  });
+
+  it('shows the home screen when the ad start fails', async () => {
+    initialize.mockRejectedValue(new Error('no ads today'));
+    const Root = main();
+    render(<Root />);
+    expect(await screen.findByText('Reelora')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,12 @@
+import { initializeAds } from '@/platform/ads';
+import { paintSystemBarsBlack } from '@/platform/system-bars';
+
+import { MyApp } from './app/my-app';
+
+/** Start-up steps in order; returns the root to run. Nothing here waits. */
+export function main(): typeof MyApp {
+  paintSystemBarsBlack();
+  // A failed ad start must not stop the app; screens simply get no ads.
+  initializeAds().catch(() => undefined);
+  return MyApp;
+}

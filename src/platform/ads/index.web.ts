@@ -1,0 +1,2 @@
+// The simulated ad network needs no start: each ad is fetched when a screen asks for it.
+export async function initializeAds(): Promise<void> {}

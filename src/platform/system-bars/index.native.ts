@@ -1,0 +1,14 @@
+import * as NavigationBar from 'expo-navigation-bar';
+import { setStatusBarStyle } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
+import { Platform } from 'react-native';
+
+import { log } from '@/lib/log';
+
+// Bars are drawn edge to edge over the root view, so black bars are a black root view under
+// light bar content.
+export function paintSystemBarsBlack(): void {
+  SystemUI.setBackgroundColorAsync('#000000').catch((error: unknown) => log(String(error)));
+  setStatusBarStyle('light');
+  if (Platform.OS === 'android') NavigationBar.setStyle('dark');
+}

@@ -1,0 +1,21 @@
+import { type ApiQuery, BaseApiServices, type JsonValue } from '@/network/base-api-services';
+
+/** A client that answers from a script and remembers what it was asked. */
+export class FakeApiServices extends BaseApiServices {
+  readonly calls: { url: string; query?: ApiQuery }[] = [];
+
+  constructor(private readonly answer: () => Promise<JsonValue | null>) {
+    super();
+  }
+
+  async getApi(url: string, query?: ApiQuery): Promise<JsonValue | null> {
+    this.calls.push(query === undefined ? { url } : { url, query });
+    return this.answer();
+  }
+}
+
+export const answering = (value: JsonValue | null) => new FakeApiServices(async () => value);
+export const failingWith = (error: Error) =>
+  new FakeApiServices(async () => {
+    throw error;
+  });

@@ -1,0 +1,11 @@
+import type { FetchFunction } from '@/network/network-api-services';
+
+// undici reads performance.markResourceTiming when it loads, and Jest's sandbox has none; so it
+// is loaded only after the gap is filled.
+const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
+perf.markResourceTiming ??= () => undefined;
+
+const { fetch } = require('undici') as typeof import('undici');
+
+/** A fetch that reaches real sockets, for tests against a local server. */
+export const realFetch = fetch as unknown as FetchFunction;
