@@ -1,0 +1,359 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+
+import { AdNetwork, creativeSize, creativeSpec, CREATIVE_VARIANTS, isAdFormat } from './ads';
+import { Answers, pageOf } from './answers';
+import { generateCatalogue, type PictureSpec } from './catalogue';
+import { awayPage, nothingToPlayPage, playerPage } from './pages';
+import { PictureCache, renderPicture, tmdbSize, type Size } from './pictures';
+
+export interface ServerOptions {
+  host: string;
+  /** 0 picks a free port. */
+  port: number;
+  embedPort: number;
+  /** The exported web app, served at "/" when it holds an index.html. */
+  webDir: string | null;
+  /** false: the ad network answers every request with no fill. */
+  adFill: boolean;
+  log: boolean;
+}
+
+export interface RunningServers {
+  origin: string;
+  embedOrigin: string;
+  webDir: string | null;
+  close(): Promise<void>;
+}
+
+type Query = Record<string, string | string[] | undefined>;
+
+function fail(reply: FastifyReply, statusCode: 400 | 404, message: string) {
+  const error = statusCode === 400 ? 'Bad Request' : 'Not Found';
+  return reply.code(statusCode).send({ statusCode, error, message });
+}
+
+/** A positive integer written plainly, or null. */
+function positiveInteger(value: string): number | null {
+  if (!/^[1-9]\d{0,15}$/.test(value)) return null;
+  const n = Number(value);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+function pageNumber(query: Query): number | string {
+  const page = query.page;
+  if (page === undefined) return 1;
+  if (typeof page !== 'string') return 'page must be given once';
+  return positiveInteger(page) ?? `page must be a positive integer, not ${JSON.stringify(page)}`;
+}
+
+function searchText(query: Query): string | null {
+  const text = query.query;
+  return typeof text === 'string' ? text : null;
+}
+
+function publicHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+function withJsonErrors(app: FastifyInstance): void {
+  app.setNotFoundHandler((request, reply) =>
+    fail(reply, 404, `Nothing at ${request.method} ${request.url.split('?')[0]}`),
+  );
+  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
+    const statusCode = error.statusCode ?? 500;
+    if (statusCode >= 500) request.log.error(error);
+    return reply.code(statusCode).send({
+      statusCode,
+      error: statusCode >= 500 ? 'Internal Server Error' : 'Bad Request',
+      message: statusCode >= 500 ? 'The server failed to answer' : error.message,
+    });
+  });
+}
+
+function sendJpeg(reply: FastifyReply, picture: Promise<Buffer>) {
+  return picture.then((jpeg) =>
+    reply.type('image/jpeg').header('cache-control', 'public, max-age=3600').send(jpeg),
+  );
+}
+
+function newApp(options: ServerOptions): FastifyInstance {
+  const app = Fastify({
+    logger: options.log,
+    // A malformed address (a broken %-escape) is the client's fault, answered like any other.
+    frameworkErrors: (error, _request, reply) => fail(reply, 400, error.message),
+  });
+  withJsonErrors(app);
+  return app;
+}
+
+function buildEmbedApp(answers: Answers, options: ServerOptions): FastifyInstance {
+  const app = newApp(options);
+  const html = (reply: FastifyReply, status: number, body: string) =>
+    reply.code(status).type('text/html; charset=utf-8').send(body);
+
+  app.get<{ Params: { tmdbId: string } }>('/embed/movie/:tmdbId', (request, reply) => {
+    const movie = answers.movieByTmdbId(request.params.tmdbId);
+    if (!movie) {
+      return html(reply, 404, nothingToPlayPage(`No movie with TMDB id ${request.params.tmdbId}`));
+    }
+    const details = `Movie · TMDB ${movie.tmdb_id} · ${movie.runtime} min`;
+    return html(reply, 200, playerPage(movie.title, details, '/embed/away'));
+  });
+
+  app.get<{ Params: { tmdbId: string; season: string; episode: string } }>(
+    '/embed/tv/:tmdbId/:season/:episode',
+    (request, reply) => {
+      const { tmdbId, season, episode } = request.params;
+      const id = positiveInteger(tmdbId);
+      const series = id === null ? undefined : answers.seriesByTmdbId(id);
+      const found = series?.seasons
+        .find((s) => String(s.season_number) === season)
+        ?.episodes.find((e) => String(e.episode_number) === episode);
+      if (!series || !found) {
+        const what = `No episode ${episode} of season ${season} of the series with TMDB id ${tmdbId}`;
+        return html(reply, 404, nothingToPlayPage(what));
+      }
+      const heading = `${series.name}: ${found.name}`;
+      const details = `Season ${season}, episode ${episode} · TMDB ${tmdbId} · ${found.runtime} min`;
+      return html(reply, 200, playerPage(heading, details, '/embed/away'));
+    },
+  );
+
+  app.get<{ Querystring: Query }>('/embed/away', (request, reply) => {
+    const via = request.query.via;
+    return html(reply, 200, awayPage(typeof via === 'string' ? via : 'unknown'));
+  });
+  return app;
+}
+
+function buildCatalogueApp(
+  answers: Answers,
+  options: ServerOptions,
+  origins: { origin: string; embedOrigin: string },
+): FastifyInstance {
+  const app = newApp(options);
+  const pictures = new PictureCache();
+  const ads = new AdNetwork(options.adFill);
+
+  // A developer may run the Expo dev server on another port against this one.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'GET' || request.method === 'HEAD') {
+      reply.header('access-control-allow-origin', '*');
+    }
+  });
+  app.addHook('onSend', async (request, reply) => {
+    if (request.url.startsWith('/api/') || request.url.startsWith('/ads/')) {
+      if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
+    }
+  });
+
+  // Catalogue answers.
+  const pageUrl = (route: string) => `${origins.origin}/api/${route}`;
+
+  app.get('/api/movies/popular', async () => answers.homeRow('popular'));
+  app.get('/api/movies/latest', async () => answers.homeRow('latest'));
+  app.get('/api/movies/trending', async () => answers.homeRow('trending'));
+  app.get('/api/genres/movie-genres', async () => answers.genreList());
+
+  app.get<{ Querystring: Query }>('/api/movies/list', async (request, reply) => {
+    const page = pageNumber(request.query);
+    if (typeof page === 'string') return fail(reply, 400, page);
+    const items = answers.movieList();
+    return pageOf(items, page, pageUrl('movies/list'), {}, (m) => answers.movieSummary(m));
+  });
+
+  app.get<{ Querystring: Query; Params: { slug: string } }>(
+    '/api/movies/genre/:slug',
+    async (request, reply) => {
+      const page = pageNumber(request.query);
+      if (typeof page === 'string') return fail(reply, 400, page);
+      const { slug } = request.params;
+      const items = answers.moviesOfGenre(slug);
+      const url = pageUrl(`movies/genre/${encodeURIComponent(slug)}`);
+      return pageOf(items, page, url, {}, (m) => answers.movieSummary(m));
+    },
+  );
+
+  app.get<{ Querystring: Query }>('/api/search/movies', async (request, reply) => {
+    const text = searchText(request.query);
+    if (text === null) return fail(reply, 400, 'query must be given once');
+    const page = pageNumber(request.query);
+    if (typeof page === 'string') return fail(reply, 400, page);
+    const items = answers.searchMovies(text);
+    const url = pageUrl('search/movies');
+    return pageOf(items, page, url, { query: text }, (m) => answers.movieSummary(m));
+  });
+
+  app.get<{ Params: { id: string } }>('/api/movies/:id', async (request, reply) => {
+    const id = positiveInteger(request.params.id);
+    const detail = id === null ? undefined : answers.movieDetail(id);
+    return detail ?? fail(reply, 404, `No movie with id ${request.params.id}`);
+  });
+
+  app.get<{ Querystring: Query }>('/api/series/list', async (request, reply) => {
+    const page = pageNumber(request.query);
+    if (typeof page === 'string') return fail(reply, 400, page);
+    const items = answers.seriesList();
+    return pageOf(items, page, pageUrl('series/list'), {}, (s) => answers.seriesSummary(s));
+  });
+
+  app.get<{ Querystring: Query }>('/api/search/series', async (request, reply) => {
+    const text = searchText(request.query);
+    if (text === null) return fail(reply, 400, 'query must be given once');
+    const page = pageNumber(request.query);
+    if (typeof page === 'string') return fail(reply, 400, page);
+    const items = answers.searchSeries(text);
+    const url = pageUrl('search/series');
+    return pageOf(items, page, url, { query: text }, (s) => answers.seriesSummary(s));
+  });
+
+  app.get<{ Params: { id: string } }>('/api/series/:id', async (request, reply) => {
+    const id = positiveInteger(request.params.id);
+    const detail = id === null ? undefined : answers.seriesDetail(id);
+    return detail ?? fail(reply, 404, `No series with id ${request.params.id}`);
+  });
+
+  app.get<{ Params: { id: string; season: string } }>(
+    '/api/series/episodes/:id/:season',
+    async (request, reply) => {
+      const { id, season } = request.params;
+      const seriesId = positiveInteger(id);
+      const number = /^\d{1,4}$/.test(season) ? Number(season) : null;
+      const answer =
+        seriesId === null || number === null ? undefined : answers.seasonEpisodes(seriesId, number);
+      return answer ?? fail(reply, 404, `No season ${season} of a series with id ${id}`);
+    },
+  );
+
+  app.get<{ Params: { youtubeId: string } }>('/api/trailer/:youtubeId', (request, reply) => {
+    const { youtubeId } = request.params;
+    const page = playerPage(
+      'Trailer',
+      `YouTube video ${youtubeId}`,
+      `${origins.embedOrigin}/embed/away`,
+    );
+    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page);
+  });
+
+  // Pictures. Each answers only for names it knows, so a path never reaches the file system.
+  const draw = (key: string, spec: PictureSpec, size: Size) =>
+    pictures.get(key, () => renderPicture(spec, size));
+  const placeholders: Record<string, { spec: PictureSpec; size: Size }> = {
+    'dummy-poster.jpg': {
+      spec: { kind: 'poster', title: 'No poster', caption: 'placeholder', hue: 230 },
+      size: { width: 500, height: 750 },
+    },
+    'dummy-backdrop.jpg': {
+      spec: { kind: 'backdrop', title: 'No backdrop', caption: 'placeholder', hue: 230 },
+      size: { width: 1280, height: 720 },
+    },
+    'season-backdrop.jpg': {
+      spec: { kind: 'season', title: 'No season poster', caption: 'placeholder', hue: 200 },
+      size: { width: 500, height: 750 },
+    },
+    'episode-backdrop.jpg': {
+      spec: { kind: 'still', title: 'No still', caption: 'placeholder', hue: 260 },
+      size: { width: 1280, height: 720 },
+    },
+  };
+  for (const [name, { spec, size }] of Object.entries(placeholders)) {
+    app.get(`/${name}`, (_request, reply) => sendJpeg(reply, draw(name, spec, size)));
+  }
+
+  const genreByThumbnail = new Map(answers.catalogue.genres.map((g) => [g.thumbnail, g]));
+  app.get<{ Params: { file: string } }>('/genre/:file', (request, reply) => {
+    const genre = genreByThumbnail.get(request.params.file);
+    if (!genre) return fail(reply, 404, `No genre picture ${request.params.file}`);
+    const spec: PictureSpec = {
+      kind: 'backdrop',
+      title: genre.title,
+      caption: 'genre',
+      hue: genre.id * 37,
+    };
+    return sendJpeg(reply, draw(`genre/${genre.thumbnail}`, spec, { width: 480, height: 270 }));
+  });
+
+  app.get<{ Params: { size: string; file: string } }>('/t/p/:size/:file', (request, reply) => {
+    const { size, file } = request.params;
+    const spec = answers.catalogue.pictures.get(file);
+    if ((size !== 'original' && size !== 'w500') || !spec) {
+      return fail(reply, 404, `No picture ${size}/${file}`);
+    }
+    return sendJpeg(reply, draw(`${size}/${file}`, spec, tmdbSize(spec.kind, size)));
+  });
+
+  // The simulated ad network.
+  app.get<{ Params: { format: string }; Querystring: Query }>(
+    '/ads/:format',
+    async (request, reply) => {
+      const { format } = request.params;
+      if (!isAdFormat(format)) return fail(reply, 404, `No ad format ${format}`);
+      const unit = request.query.unit;
+      if (typeof unit !== 'string' || unit === '') {
+        return fail(reply, 400, 'unit (the ad unit id) must be given once');
+      }
+      return ads.answer(format, unit, origins.origin);
+    },
+  );
+  app.get<{ Params: { file: string } }>('/ads/creative/:file', (request, reply) => {
+    const match = /^(.+)-(\d)\.jpg$/.exec(request.params.file);
+    const format = match?.[1] ?? '';
+    const variant = Number(match?.[2]);
+    if (!isAdFormat(format) || !(variant < CREATIVE_VARIANTS)) {
+      return fail(reply, 404, `No ad creative ${request.params.file}`);
+    }
+    const key = `ads/${format}-${variant}`;
+    return sendJpeg(reply, draw(key, creativeSpec(format, variant), creativeSize(format)));
+  });
+
+  // The exported web app.
+  const webDir = options.webDir;
+  if (webDir !== null && existsSync(path.join(webDir, 'index.html'))) {
+    app.register(fastifyStatic, {
+      root: path.resolve(webDir),
+      prefix: '/',
+      setHeaders(reply: FastifyReply, filePath: string) {
+        // Bundles have content hashes in their names; the page that names them must not stick.
+        if (filePath.endsWith('.html')) reply.header('cache-control', 'no-cache');
+      },
+    });
+  } else {
+    app.get('/', (_request, reply) =>
+      fail(reply, 404, 'The web app is not built here: run "npm start" to build and serve it'),
+    );
+  }
+  return app;
+}
+
+export async function startServers(options: ServerOptions): Promise<RunningServers> {
+  const answers = new Answers(generateCatalogue());
+  const host = publicHost(options.host);
+  const origins = { origin: '', embedOrigin: '' };
+
+  const embed = buildEmbedApp(answers, options);
+  await embed.listen({ host: options.host, port: options.embedPort });
+  origins.embedOrigin = `http://${host}:${(embed.server.address() as { port: number }).port}`;
+
+  const catalogue = buildCatalogueApp(answers, options, origins);
+  try {
+    await catalogue.listen({ host: options.host, port: options.port });
+  } catch (error) {
+    await embed.close();
+    throw error;
+  }
+  origins.origin = `http://${host}:${(catalogue.server.address() as { port: number }).port}`;
+
+  const servesWeb = options.webDir !== null && existsSync(path.join(options.webDir, 'index.html'));
+  return {
+    ...origins,
+    webDir: servesWeb ? options.webDir : null,
+    async close() {
+      await Promise.all([catalogue.close(), embed.close()]);
+    },
+  };
+}

@@ -1,0 +1,74 @@
+/** The small HTML pages that stand in for the outside players. */
+
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+const STYLE = `
+  html, body { margin: 0; height: 100%; background: #0b0b0f; color: #f2f2f2;
+    font: 16px/1.4 system-ui, sans-serif; }
+  main { display: flex; flex-direction: column; justify-content: center; align-items: center;
+    gap: 12px; min-height: 100%; padding: 16px; box-sizing: border-box; text-align: center; }
+  h1 { font-size: 20px; margin: 0; }
+  .screen { width: min(90vw, 640px); aspect-ratio: 16 / 9; background: #1d1d26; display: flex;
+    align-items: center; justify-content: center; border-radius: 8px; font-size: 48px; }
+  nav { display: flex; gap: 12px; flex-wrap: wrap; justify-content: center; }
+  a, button { color: #b388ff; background: none; border: 1px solid #b388ff; border-radius: 6px;
+    padding: 6px 10px; font: inherit; cursor: pointer; text-decoration: none; }
+`;
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>${STYLE}</style>
+</head>
+<body><main>${body}</main></body>
+</html>
+`;
+}
+
+/**
+ * A player page: what would play, and three ways out of the page (a link, a link to a new window
+ * and a window.open button), with which a test checks the web view's navigation policy.
+ */
+export function playerPage(heading: string, details: string, awayUrl: string): string {
+  const away = (via: string) => `${awayUrl}?via=${via}`;
+  return page(
+    heading,
+    `<h1 data-testid="now-playing">${escapeHtml(heading)}</h1>
+<div class="screen" aria-hidden="true">&#9654;</div>
+<p data-testid="details">${escapeHtml(details)}</p>
+<nav>
+  <a id="link" href="${escapeHtml(away('link'))}">Link</a>
+  <a id="new-window-link" href="${escapeHtml(away('target-blank'))}" target="_blank">New window link</a>
+  <button id="window-open" type="button" data-href="${escapeHtml(away('window-open'))}">window.open</button>
+</nav>
+<script>
+  var button = document.getElementById('window-open');
+  button.addEventListener('click', function () { window.open(button.dataset.href, '_blank'); });
+</script>`,
+  );
+}
+
+export function awayPage(via: string): string {
+  return page(
+    'Left the player',
+    `<h1 data-testid="away">You left the player page</h1><p>via ${escapeHtml(via)}</p>`,
+  );
+}
+
+export function nothingToPlayPage(what: string): string {
+  return page(
+    'Nothing to play',
+    `<h1 data-testid="nothing-to-play">Nothing to play</h1><p>${escapeHtml(what)}</p>`,
+  );
+}

@@ -1,0 +1,150 @@
+import sharp from 'sharp';
+
+import type { PictureKind, PictureSpec } from './catalogue';
+
+/**
+ * Generated JPEG pictures: a gradient in the item's hue with its title. They are drawn on first
+ * request and kept in a bounded cache; nothing is read from or written to disk.
+ */
+
+export type TmdbSize = 'original' | 'w500';
+export interface Size {
+  width: number;
+  height: number;
+}
+
+const SIZES: Record<PictureKind, Record<TmdbSize, Size>> = {
+  poster: { original: { width: 780, height: 1170 }, w500: { width: 500, height: 750 } },
+  season: { original: { width: 780, height: 1170 }, w500: { width: 500, height: 750 } },
+  profile: { original: { width: 400, height: 600 }, w500: { width: 500, height: 750 } },
+  backdrop: { original: { width: 1280, height: 720 }, w500: { width: 500, height: 281 } },
+  still: { original: { width: 1280, height: 720 }, w500: { width: 500, height: 281 } },
+};
+
+export function tmdbSize(kind: PictureKind, size: TmdbSize): Size {
+  return SIZES[kind][size];
+}
+
+function hsl(hue: number, saturation: number, lightness: number): string {
+  return `hsl(${hue}, ${saturation}%, ${lightness}%)`;
+}
+
+// Pango markup: the title is data, never markup.
+function markup(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&apos;');
+}
+
+async function textImage(
+  text: string,
+  weight: 'bold' | 'normal',
+  points: number,
+  box: Size,
+): Promise<Buffer> {
+  const span = `<span foreground="white">${markup(text)}</span>`;
+  const options = {
+    text: span,
+    font: `sans ${weight} ${Math.round(points)}`,
+    width: Math.round(box.width),
+    rgba: true,
+    align: 'centre' as const,
+    wrap: 'word-char' as const,
+  };
+  const first = await sharp({ text: options }).png().toBuffer({ resolveWithObject: true });
+  if (first.info.height <= box.height && first.info.width <= box.width) return first.data;
+  // Too long for the box: let Pango pick the size that fits.
+  const { font: _font, ...fit } = options;
+  return sharp({ text: { ...fit, font: `sans ${weight}`, height: Math.round(box.height) } })
+    .png()
+    .toBuffer();
+}
+
+export async function renderPicture(spec: PictureSpec, size: Size): Promise<Buffer> {
+  const { width, height } = size;
+  const unit = Math.min(width, height);
+  const background = Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+      `<defs><linearGradient id="g" x1="0" y1="0" x2="0.4" y2="1">` +
+      `<stop offset="0" stop-color="${hsl(spec.hue, 55, 42)}"/>` +
+      `<stop offset="1" stop-color="${hsl((spec.hue + 40) % 360, 60, 14)}"/>` +
+      `</linearGradient></defs>` +
+      `<rect width="100%" height="100%" fill="url(#g)"/>` +
+      `<circle cx="${width * 0.85}" cy="${height * 0.12}" r="${unit * 0.35}" ` +
+      `fill="${hsl((spec.hue + 180) % 360, 70, 60)}" fill-opacity="0.18"/>` +
+      `<rect x="0" y="${height * 0.8}" width="100%" height="${height * 0.2}" ` +
+      `fill="black" fill-opacity="0.25"/></svg>`,
+  );
+  const margin = Math.round(unit * 0.07);
+  // Wide banners get a title as tall as a third of the picture.
+  const points = Math.max(unit / 9, Math.min(height / 3, width / 20));
+  const title = await textImage(spec.title, 'bold', points, {
+    width: width - 2 * margin,
+    height: height * 0.55,
+  });
+  const caption = await textImage(spec.caption, 'normal', unit / 20, {
+    width: width - 2 * margin,
+    height: height * 0.12,
+  });
+  const titleInfo = await sharp(title).metadata();
+  const captionInfo = await sharp(caption).metadata();
+  return sharp(background)
+    .composite([
+      {
+        input: title,
+        top: Math.round((height * 0.8 - (titleInfo.height ?? 0)) / 2),
+        left: Math.round((width - (titleInfo.width ?? 0)) / 2),
+      },
+      {
+        input: caption,
+        top: Math.round(height * 0.9 - (captionInfo.height ?? 0) / 2),
+        left: Math.round((width - (captionInfo.width ?? 0)) / 2),
+      },
+    ])
+    .jpeg({ quality: 78, mozjpeg: true })
+    .toBuffer();
+}
+
+/** Drawn pictures by key, newest use last; the oldest go once the total passes the limit. */
+export class PictureCache {
+  private readonly entries = new Map<string, Promise<Buffer>>();
+  private readonly sizes = new Map<string, number>();
+  private bytes = 0;
+
+  constructor(private readonly limitBytes = 96 * 1024 * 1024) {}
+
+  get(key: string, draw: () => Promise<Buffer>): Promise<Buffer> {
+    const cached = this.entries.get(key);
+    if (cached) {
+      this.entries.delete(key);
+      this.entries.set(key, cached);
+      return cached;
+    }
+    const drawing = draw();
+    this.entries.set(key, drawing);
+    drawing.then(
+      (buffer) => {
+        if (this.entries.get(key) !== drawing) return;
+        this.sizes.set(key, buffer.length);
+        this.bytes += buffer.length;
+        this.evict();
+      },
+      () => this.entries.delete(key),
+    );
+    return drawing;
+  }
+
+  private evict(): void {
+    for (const key of this.entries.keys()) {
+      if (this.bytes <= this.limitBytes) return;
+      const size = this.sizes.get(key);
+      if (size === undefined) continue; // still being drawn
+      this.entries.delete(key);
+      this.sizes.delete(key);
+      this.bytes -= size;
+    }
+  }
+}

@@ -1,0 +1,316 @@
+/** @jest-environment node */
+import './test-support/node-streams';
+
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+import { realFetch } from '@/test-utils/real-fetch';
+
+import { startServerProcess, type ServerProcess } from './test-support/server-process';
+
+jest.setTimeout(30_000);
+
+// Two servers: a plain one, and one that serves a small web app fixture and never fills an ad.
+let server: ServerProcess;
+let other: ServerProcess;
+let fixture: string;
+
+beforeAll(async () => {
+  fixture = mkdtempSync(path.join(tmpdir(), 'reelora-server-test-'));
+  mkdirSync(path.join(fixture, 'web'));
+  writeFileSync(path.join(fixture, 'web', 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(path.join(fixture, 'web', '.build-stamp'), 'stamp contents');
+  writeFileSync(path.join(fixture, 'secret.txt'), 'top secret');
+  [server, other] = await Promise.all([
+    startServerProcess(),
+    startServerProcess(['--web', path.join(fixture, 'web'), '--no-ad-fill']),
+  ]);
+}, 60_000);
+
+afterAll(async () => {
+  await Promise.all([server?.stop(), other?.stop()]);
+  rmSync(fixture, { recursive: true, force: true });
+});
+
+type Json = any;
+
+async function get(url: string): Promise<{ status: number; type: string; body: Buffer }> {
+  const response = await realFetch(url, { method: 'GET' });
+  return {
+    status: response.status,
+    type: response.headers.get('content-type') ?? '',
+    body: Buffer.from(await response.arrayBuffer()),
+  };
+}
+
+async function json(url: string): Promise<Json> {
+  const answer = await get(url);
+  expect(answer.status).toBe(200);
+  return JSON.parse(answer.body.toString('utf8'));
+}
+
+/** A request whose path goes out exactly as written: fetch would resolve the dot segments. */
+function rawGet(origin: string, rawPath: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ hostname, port, path: rawPath, method: 'GET' }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('bad input', () => {
+  test.each([
+    ['/nope', 404],
+    ['/api', 404],
+    ['/api/movies', 404],
+    ['/api/movies/9999', 404],
+    ['/api/movies/abc', 404],
+    ['/api/movies/0', 404],
+    ['/api/series/41', 404],
+    ['/api/series/episodes/1/99', 404],
+    ['/api/series/episodes/999/1', 404],
+    ['/api/series/episodes/1/x', 404],
+    ['/api/movies/list?page=0', 400],
+    ['/api/movies/list?page=-1', 400],
+    ['/api/movies/list?page=1.5', 400],
+    ['/api/movies/list?page=abc', 400],
+    ['/api/movies/list?page=', 400],
+    ['/api/movies/list?page=01', 400],
+    ['/api/movies/list?page=1&page=2', 400],
+    ['/api/movies/list?page=99999999999999999999', 400],
+    ['/api/series/list?page=two', 400],
+    ['/api/movies/genre/action?page=0', 400],
+    ['/api/search/movies', 400],
+    ['/api/search/movies?page=1', 400],
+    ['/api/search/series?page=1', 400],
+    ['/api/search/movies?query=a&query=b', 400],
+    ['/api/search/movies?query=a&page=x', 400],
+    ['/api/movies/genre/%E0%A4%A', 400],
+    ['/ads/banner', 400],
+    ['/ads/video?unit=ca-app-pub-1/2', 404],
+    ['/t/p/w500null', 404],
+    ['/t/p/w342/unknown.jpg', 404],
+    ['/genre/nope.jpg', 404],
+  ])('GET %s answers %i with a JSON error', async (url, status) => {
+    const answer = await get(server.origin + url);
+    expect(answer.status).toBe(status);
+    expect(answer.type).toBe('application/json; charset=utf-8');
+    expect(JSON.parse(answer.body.toString())).toMatchObject({ statusCode: status });
+  });
+
+  test('the web app is missing: "/" says how to build it', async () => {
+    const answer = await get(`${server.origin}/`);
+    expect(answer.status).toBe(404);
+    expect(answer.body.toString()).toMatch(/npm start/);
+  });
+
+  const outside = [
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/..%2fsecret.txt',
+    '/%2e%2e%2fsecret.txt',
+    '/assets/../../secret.txt',
+    '/genre/../../package.json',
+    '/genre/..%2f..%2fpackage.json',
+    '/genre/%2e%2e%2f%2e%2e%2fpackage.json',
+    '/t/p/w500/../../../package.json',
+    '/t/p/w500/..%2f..%2f..%2fpackage.json',
+    '/t/p/original/%2e%2e/%2e%2e/%2e%2e/package.json',
+    '/ads/creative/..%2f..%2fpackage.json',
+    '/dummy-poster.jpg/../package.json',
+    '/.build-stamp',
+  ];
+  test.each(outside)('GET %s reads nothing outside the pictures and the web app', async (p) => {
+    const answer = await rawGet(other.origin, p);
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.status).toBeLessThan(500);
+    expect(answer.body).not.toMatch(/top secret|"name": "reelora"|stamp contents/);
+  });
+
+  test('after all that, the server still answers', async () => {
+    expect(await json(`${server.origin}/api/genres/movie-genres`)).toHaveLength(20);
+    expect((await get(`${other.origin}/`)).body.toString()).toContain('<title>app</title>');
+  });
+});
+
+describe('paged lists', () => {
+  test('pages carry the envelope, links lead on, and a page past the end is empty', async () => {
+    const first = await json(`${server.origin}/api/movies/list?page=1`);
+    expect(first).toMatchObject({
+      current_page: 1,
+      from: 1,
+      to: 15,
+      per_page: 15,
+      prev_page_url: null,
+      path: `${server.origin}/api/movies/list`,
+      first_page_url: `${server.origin}/api/movies/list?page=1`,
+      next_page_url: `${server.origin}/api/movies/list?page=2`,
+      total: 300,
+    });
+    expect(first.data).toHaveLength(15);
+
+    const seen: number[] = [];
+    let url: string | null = first.first_page_url;
+    for (let n = 0; url !== null && n < 30; n++) {
+      const page: Json = await json(url);
+      seen.push(...page.data.map((m: Json) => m.id));
+      url = page.next_page_url;
+    }
+    expect(url).toBeNull();
+    expect(new Set(seen).size).toBe(300);
+    expect(seen).toHaveLength(300);
+
+    const past = await json(`${server.origin}/api/movies/list?page=21`);
+    expect(past).toMatchObject({ current_page: 21, data: [], from: null, to: null });
+    expect(past.next_page_url).toBeNull();
+  });
+
+  test('a search page links keep the search text', async () => {
+    const page = await json(`${server.origin}/api/search/movies?query=e+r&page=1`);
+    const next = page.next_page_url ?? page.first_page_url;
+    expect(new URL(next).searchParams.get('query')).toBe('e r');
+  });
+
+  test('a genre page holds the movies of that genre; an unknown genre is an empty page', async () => {
+    const page = await json(`${server.origin}/api/movies/genre/science%20fiction?page=1`);
+    expect(page.data.length).toBeGreaterThan(0);
+    for (const movie of page.data) {
+      expect(movie.genres.map((g: Json) => g.slug)).toContain('science fiction');
+    }
+    for (const slug of ['no-such-genre', 'tv-movie', 'science-fiction']) {
+      const empty = await json(`${server.origin}/api/movies/genre/${slug}?page=1`);
+      expect(empty).toMatchObject({ current_page: 1, data: [], from: null });
+    }
+  });
+});
+
+describe('search', () => {
+  const titles = async (kind: 'movies' | 'series', query: string) => {
+    const page = await json(`${server.origin}/api/search/${kind}?query=${query}&page=1`);
+    return page.data.map((item: Json) => item.title ?? item.name) as string[];
+  };
+
+  test.each([
+    ['movies', 'AM%C3%89LIE', 'Amélie à Montréal'],
+    ['movies', 'ontr%C3%A9', 'Amélie à Montréal'],
+    ['movies', '%E6%9D%B1%E4%BA%AC', '東京の夜'],
+    ['movies', 'night+shift', 'Night Shift 🌙'],
+    ['movies', '%3C3+%26', 'Love <3 & Other "Lies"'],
+    ['series', '%C3%A9lite', 'Élite Académie'],
+  ] as const)('%s matching "%s" finds %s', async (kind, query, title) => {
+    expect(await titles(kind, query)).toContain(title);
+  });
+
+  test('a text in no title finds nothing', async () => {
+    expect(await titles('movies', 'zzzzqqq')).toEqual([]);
+    expect(await titles('series', 'zzzzqqq')).toEqual([]);
+  });
+});
+
+describe('pictures', () => {
+  test('every address the app forms answers with a JPEG of the right size', async () => {
+    const detail = await json(`${server.origin}/api/movies/293`);
+    const poster = detail.movie.poster_path;
+    const backdrop = detail.movie.backdrop_path;
+    const cases: [string, number][] = [
+      ['/dummy-poster.jpg', 500],
+      ['/dummy-backdrop.jpg', 1280],
+      ['/season-backdrop.jpg', 500],
+      ['/episode-backdrop.jpg', 1280],
+      ['/genre/science%20fiction.jpg', 480],
+      [`/t/p/w500${poster}`, 500],
+      [`/t/p/original${poster}`, 780],
+      [`/t/p/w500${backdrop}`, 500],
+      [`/t/p/original${backdrop}`, 1280],
+    ];
+    for (const [address, width] of cases) {
+      const answer = await get(server.origin + address);
+      expect([address, answer.status, answer.type]).toEqual([address, 200, 'image/jpeg']);
+      const info = await sharp(answer.body).metadata();
+      expect([address, info.format, info.width]).toEqual([address, 'jpeg', width]);
+    }
+  });
+});
+
+describe('player pages', () => {
+  test('the movie and episode pages say what would play and offer three ways away', async () => {
+    const movie = (await json(`${server.origin}/api/movies/287`)).movie;
+    const series = (await json(`${server.origin}/api/series/1`)).serie;
+    for (const address of [`/embed/movie/${movie.tmdb_id}`, `/embed/tv/${series.tmdb_id}/1/1`]) {
+      const page = await get(server.embedOrigin + address);
+      expect(page.status).toBe(200);
+      expect(page.type).toBe('text/html; charset=utf-8');
+      const html = page.body.toString();
+      expect(html).toMatch(/<a id="link" href="[^"]+">/);
+      expect(html).toMatch(/<a id="new-window-link" href="[^"]+" target="_blank">/);
+      expect(html).toMatch(/window\.open\(/);
+    }
+    const escaped = (await get(`${server.embedOrigin}/embed/movie/${movie.tmdb_id}`)).body;
+    expect(escaped.toString()).toContain('Love &lt;3 &amp; Other &quot;Lies&quot;');
+  });
+
+  test.each([
+    '/embed/movie/null',
+    '/embed/movie/%3Cscript%3Ealert(1)%3C%2Fscript%3E',
+    '/embed/tv/null/1/1',
+    '/embed/tv/1/1/1',
+  ])('%s says there is nothing to play, without echoing markup', async (address) => {
+    const page = await get(server.embedOrigin + address);
+    expect(page.status).toBe(404);
+    expect(page.body.toString()).toContain('Nothing to play');
+    expect(page.body.toString()).not.toContain('<script>alert');
+  });
+
+  test('the trailer page lives on the catalogue origin and escapes its id', async () => {
+    const page = await get(`${server.origin}/api/trailer/%3Cb%3Ex`);
+    expect(page.status).toBe(200);
+    expect(page.body.toString()).toContain('YouTube video &lt;b&gt;x');
+  });
+});
+
+describe('ad network', () => {
+  test.each(['banner', 'interstitial', 'rewarded-interstitial'])(
+    'a %s request describes a test ad whose picture loads',
+    async (format) => {
+      const unit = 'ca-app-pub-3940256099942544/6300978111';
+      const answer = await json(`${server.origin}/ads/${format}?unit=${encodeURIComponent(unit)}`);
+      expect(answer).toMatchObject({ fill: true, ad: { format, unit } });
+      expect(typeof answer.ad.id).toBe('string');
+      expect(typeof answer.ad.headline).toBe('string');
+      if (format === 'rewarded-interstitial') {
+        expect(answer.ad.duration_s).toBeGreaterThan(0);
+        expect(answer.ad.reward).toEqual({ type: 'reward', amount: 1 });
+      } else {
+        expect(answer.ad.duration_s).toBeUndefined();
+      }
+      const picture = await get(answer.ad.image);
+      expect([picture.status, picture.type]).toEqual([200, 'image/jpeg']);
+    },
+  );
+
+  test('with --no-ad-fill every request answers no fill', async () => {
+    for (const format of ['banner', 'interstitial', 'rewarded-interstitial']) {
+      expect(await json(`${other.origin}/ads/${format}?unit=u`)).toEqual({
+        fill: false,
+        reason: 'no-fill',
+      });
+    }
+  });
+});
+
+test('two starts serve the same catalogue', async () => {
+  for (const address of ['/api/movies/123', '/api/series/7', '/api/genres/movie-genres']) {
+    const [a, b] = await Promise.all([get(server.origin + address), get(other.origin + address)]);
+    expect(a.body.equals(b.body)).toBe(true);
+  }
+});
