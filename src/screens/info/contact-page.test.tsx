@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { settings } from '@/config/settings';
+import { openLink } from '@/platform/links';
+
+import { ContactPage } from './contact-page';
+
+jest.mock('@/platform/links', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+const open = jest.mocked(openLink);
+
+describe('ContactPage', () => {
+  beforeEach(() => open.mockClear());
+
+  it('shows the about text and the chat row', () => {
+    render(<ContactPage />);
+    expect(screen.getByRole('header', { name: 'About us' })).toBeOnTheScreen();
+    expect(
+      screen.getByText('Reelora App is totally free to watch latest movies without downloading.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Want to chat with us?')).toBeOnTheScreen();
+  });
+
+  it('hands the contact link to the platform when the WhatsApp icon is tapped', () => {
+    render(<ContactPage />);
+    fireEvent.press(screen.getByRole('link', { name: 'Chat with us on WhatsApp' }));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith(settings.contactLink);
+  });
+
+  it.each(['Want to chat with us?', 'About us'])('does nothing when %j is tapped', (text) => {
+    render(<ContactPage />);
+    fireEvent.press(screen.getByText(text));
+    expect(open).not.toHaveBeenCalled();
+  });
+});

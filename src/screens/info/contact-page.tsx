@@ -1,0 +1,60 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '@/config/settings';
+import { openLink } from '@/platform/links';
+
+const whatsappIcon = require('../../../assets/images/whatsapp_icon.png');
+
+/** The drawer's contact tab: a few words about the app and a way to chat with its maker. */
+export function ContactPage() {
+  return (
+    <ScrollView>
+      <View style={styles.top} />
+      <View style={styles.about}>
+        <Text style={styles.heading} accessibilityRole="header">
+          About us
+        </Text>
+        <View style={styles.gap} />
+        <Text style={styles.body}>
+          Reelora App is totally free to watch latest movies without downloading.
+        </Text>
+      </View>
+      <View style={styles.dividerBand}>
+        <View style={styles.divider} />
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.rowTitle}>Want to chat with us?</Text>
+        <Pressable
+          onPress={() => void openLink(settings.contactLink)}
+          accessibilityRole="link"
+          accessibilityLabel="Chat with us on WhatsApp"
+          android_ripple={{ color: 'rgba(0, 0, 0, 0.2)', borderless: true }}
+          style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+        >
+          <Image source={whatsappIcon} style={styles.icon} />
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { height: 20 },
+  about: { padding: 20 },
+  heading: { color: '#000000', fontSize: 20, fontWeight: 'bold' },
+  gap: { height: 10 },
+  body: { color: '#000000', fontSize: 16, lineHeight: 16 * 1.4 },
+  dividerBand: { height: 10, justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingLeft: 16,
+    paddingRight: 8,
+  },
+  rowTitle: { flex: 1, color: '#000000', fontSize: 16 },
+  iconButton: { padding: 8 },
+  pressed: { opacity: 0.6 },
+  icon: { width: 40, height: 40 },
+});

@@ -1,0 +1,12 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { kPrivacyText } from './privacy-text';
+
+/** The drawer's privacy tab. */
+export function PrivacyPage() {
+  return <ScrollView contentContainerStyle={styles.content}>{kPrivacyText}</ScrollView>;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+});

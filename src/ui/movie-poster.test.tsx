@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { MoviePoster } from './movie-poster';
+
+jest.mock('@/config/settings', () => ({
+  settings: { imageBase: 'https://img.test', catalogueOrigin: 'https://cat.test' },
+}));
+
+const POSTER = 'https://img.test/t/p/w500/a.jpg';
+const PLACEHOLDER = 'https://cat.test/dummy-poster.jpg';
+
+const image = () => screen.UNSAFE_getByType(Image);
+const shown = () => {
+  const source = image().props.source;
+  return typeof source === 'string' ? source : source?.uri;
+};
+// What expo-image reports when a load fails.
+const failLoad = () => fireEvent(image(), 'error', { error: 'HTTP 404' });
+
+describe('MoviePoster', () => {
+  it('shows the poster, covering its box, with nothing in its place while it loads', () => {
+    render(<MoviePoster url={POSTER} />);
+    expect(shown()).toBe(POSTER);
+    expect(image().props).toMatchObject({ contentFit: 'cover' });
+    expect(image().props.placeholder).toBeUndefined();
+  });
+
+  it('falls back to the placeholder once, and stays empty if that fails too', () => {
+    render(<MoviePoster url={POSTER} />);
+    failLoad();
+    expect(shown()).toBe(PLACEHOLDER);
+    expect(image().props.onError).toBeUndefined();
+  });
+
+  it('tries a new address afresh after the old one failed (a recycled list cell)', () => {
+    render(<MoviePoster url={POSTER} />);
+    failLoad();
+    screen.rerender(<MoviePoster url="https://img.test/t/p/w500/b.jpg" />);
+    expect(shown()).toBe('https://img.test/t/p/w500/b.jpg');
+    failLoad();
+    expect(shown()).toBe(PLACEHOLDER);
+  });
+});

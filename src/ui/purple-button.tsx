@@ -1,0 +1,51 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DARK_RED, RedGradient } from './red-gradient';
+
+export interface PurpleButtonProps {
+  label: string;
+  onPress: () => void;
+  /** Shows a spinner before the label; taps still run `onPress`. */
+  loading: boolean;
+}
+
+/** The app's wide call-to-action button. */
+export function PurpleButton({ label, onPress, loading }: PurpleButtonProps) {
+  return (
+    <View style={styles.shadow}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ busy: loading }}
+        android_ripple={RIPPLE}
+        style={({ pressed }) => [styles.clip, pressed && styles.pressed]}
+      >
+        <RedGradient style={styles.fill}>
+          {loading && <ActivityIndicator color="#FFFFFF" style={styles.spinner} />}
+          <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+            {label}
+          </Text>
+        </RedGradient>
+      </Pressable>
+    </View>
+  );
+}
+
+const RIPPLE = { color: 'rgba(255, 255, 255, 0.3)', foreground: true };
+
+const styles = StyleSheet.create({
+  shadow: { borderRadius: 6, boxShadow: `2px 2px 5px ${DARK_RED}` },
+  // Clips the ripple to the rounded corners; the shadow sits on the outer box so it is not clipped.
+  clip: { borderRadius: 6, overflow: 'hidden' },
+  pressed: { opacity: 0.85 },
+  fill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  spinner: { marginRight: 10 },
+  label: { flexShrink: 1, color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,62 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { RedGradient } from './red-gradient';
+
+const LABEL = 'Play';
+
+function PlayCircle() {
+  return (
+    <RedGradient style={styles.circle}>
+      <MaterialIcons name="play-arrow" size={50} color="#FFFFFF" />
+    </RedGradient>
+  );
+}
+
+/** The round red play button. */
+export function Youtube_Button({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.frame}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={LABEL}
+        android_ripple={RIPPLE}
+        style={({ pressed }) => [styles.clip, pressed && styles.pressed]}
+      >
+        <PlayCircle />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Looks exactly like `Youtube_Button` but ignores taps. */
+export function Youtube_ButtonDisabled() {
+  return (
+    <View style={styles.frame}>
+      <View
+        style={styles.clip}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={LABEL}
+        accessibilityState={{ disabled: true }}
+      >
+        <PlayCircle />
+      </View>
+    </View>
+  );
+}
+
+const RIPPLE = { color: 'rgba(255, 255, 255, 0.3)', foreground: true };
+
+const styles = StyleSheet.create({
+  frame: {
+    marginRight: 30,
+    marginBottom: 10,
+    borderRadius: 40,
+    boxShadow: '2px 2px 5px rgba(150, 150, 150, 0.59)',
+  },
+  clip: { borderRadius: 40, overflow: 'hidden' },
+  pressed: { opacity: 0.85 },
+  circle: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+});
