@@ -1,22 +1,55 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Snackbar } from '@/ui/snackbar';
+import { controllerRegistry } from '@/view-models/controller-registry';
+
+import { back, navigationRef } from './navigation';
+import type { RouteArgs } from './route-args';
+import { AppRoutes } from './routes';
 import { appTheme, colors } from './theme';
+import { transitionOptions } from './transitions';
+
+const Stack = createStackNavigator<RouteArgs>();
+const routes = AppRoutes.appRoutes();
+
+function forgetClosedRoutes(state: NavigationState | undefined): void {
+  controllerRegistry.retain(new Set(state?.routes.map((route) => route.key) ?? []));
+}
 
 /** The application root: fixed dark theme, one locale, the home screen first. */
 export function MyApp() {
+  // The hardware back button goes through the same rule as every other back: snackbar first.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', back);
+    return () => subscription.remove();
+  }, []);
+
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer theme={appTheme}>
-          <View style={styles.home}>
-            <Text style={styles.title} accessibilityRole="header">
-              Reelora
-            </Text>
-          </View>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={appTheme}
+          onStateChange={forgetClosedRoutes}
+          documentTitle={{ enabled: false }}
+        >
+          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+            {routes.map((route) => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.screen}
+                options={transitionOptions(route.transition)}
+              />
+            ))}
+          </Stack.Navigator>
         </NavigationContainer>
+        <Snackbar />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -24,11 +57,4 @@ export function MyApp() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.black },
-  home: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.lightGrey,
-  },
-  title: { fontSize: 24, fontWeight: 'bold', color: colors.black },
 });

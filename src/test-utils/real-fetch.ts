@@ -5,6 +5,8 @@ import type { FetchFunction } from '@/network/network-api-services';
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
 perf.markResourceTiming ??= () => undefined;
 
+// A static import would load undici before the gap above is filled.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { fetch } = require('undici') as typeof import('undici');
 
 /** A fetch that reaches real sockets, for tests against a local server. */

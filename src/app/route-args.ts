@@ -1,0 +1,25 @@
+/**
+ * Every route name with the arguments that travel with it. Identifiers travel as integers, player
+ * arguments as texts; "may hold no value" is null.
+ */
+export type RouteArgs = {
+  '/': undefined;
+  '/movies_list': { genre?: string | null; search_query?: string } | undefined;
+  '/categories': { title: string };
+  '/movie_details': { movie_id: number | null };
+  '/play_video': { tmdb_id: string; title: string };
+  '/play_episode': {
+    series_tmdb_id: string;
+    series_title: string;
+    season_number: string;
+    episode_number: string;
+    title: string;
+  };
+  '/play_youtube_video': { youtube_id: string; title: string };
+  '/series_list': { search_query?: string; genre?: string } | undefined;
+  '/series_detail': { serie_id: number | null };
+  '/season_episodes': { serie_id: number | null; season_id: number | null };
+  '/search_form': undefined;
+};
+
+export type RouteName = keyof RouteArgs;
