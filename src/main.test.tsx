@@ -6,7 +6,10 @@ import { paintSystemBarsBlack } from '@/platform/system-bars';
 import { MyApp } from './app/my-app';
 import { main } from './main';
 
-jest.mock('@/platform/ads', () => ({ initializeAds: jest.fn() }));
+jest.mock('@/platform/ads', () => ({
+  ...jest.requireActual('@/test-utils/fake-ads'),
+  initializeAds: jest.fn(),
+}));
 jest.mock('@/platform/system-bars', () => ({ paintSystemBarsBlack: jest.fn() }));
 
 const initialize = jest.mocked(initializeAds);
@@ -28,6 +31,6 @@ describe('start-up', () => {
     initialize.mockRejectedValue(new Error('no ads today'));
     const Root = main();
     render(<Root />);
-    expect(await screen.findByText('Reelora')).toBeOnTheScreen();
+    expect(await screen.findByText('All Movies Categories')).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,33 @@
+import type { JsonValue } from '@/network/base-api-services';
+
+type Answer = JsonValue | 'offline';
+
+/**
+ * Puts a catalogue behind the global fetch: each path below api/ answers its JSON with 200, an
+ * unknown path 404, and 'offline' fails the way a missing network does. The ad network is offline.
+ */
+export function serveCatalogue(answers: Record<string, Answer>): jest.Mock {
+  const fetch = jest.fn(async (address: string) => {
+    const path = /\/api\/([^?]*)/.exec(address)?.[1];
+    const answer = path === undefined ? 'offline' : answers[decodeURIComponent(path)];
+    if (answer === 'offline') throw new TypeError('Network request failed');
+    const bytes = new TextEncoder().encode(JSON.stringify(answer ?? { message: 'Not found' }));
+    return {
+      status: answer === undefined ? 404 : 200,
+      ok: answer !== undefined,
+      headers: { get: () => 'application/json' },
+      body: null,
+      arrayBuffer: async () => bytes.buffer,
+    };
+  });
+  global.fetch = fetch as unknown as typeof global.fetch;
+  return fetch;
+}
+
+export const offline = () =>
+  serveCatalogue({
+    'movies/trending': 'offline',
+    'movies/latest': 'offline',
+    'movies/popular': 'offline',
+    'genres/movie-genres': 'offline',
+  });
