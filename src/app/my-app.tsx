@@ -15,6 +15,10 @@ import { appTheme, colors } from './theme';
 import { transitionOptions } from './transitions';
 
 const Stack = createStackNavigator<RouteArgs>();
+
+// Each screen scrolls inside itself; on the web the stack would otherwise let the page grow
+// past the viewport and scroll the document, taking fixed bars with it.
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
 const routes = AppRoutes.appRoutes();
 
 function forgetClosedRoutes(state: NavigationState | undefined): void {
@@ -38,7 +42,7 @@ export function MyApp() {
           onStateChange={forgetClosedRoutes}
           documentTitle={{ enabled: false }}
         >
-          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator initialRouteName="/" screenOptions={screenOptions}>
             {routes.map((route) => (
               <Stack.Screen
                 key={route.name}

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,6 +33,17 @@ export function HomePage() {
     home.popularMoviesApi();
     genres.moviesGenresApi();
   }, [home, genres]);
+
+  // The full-width drawer leaves nothing to tap beside it, so the back button closes it.
+  useEffect(() => {
+    if (!drawerOpen) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setDrawerOpen(false);
+      setSelectedIndex(HOME);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [drawerOpen]);
 
   // The bar shows where the user is: home again once a list or the drawer is left.
   useFocusEffect(useCallback(() => setSelectedIndex(HOME), []));
