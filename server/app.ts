@@ -269,12 +269,8 @@ function buildCatalogueApp(
   app.get<{ Params: { file: string } }>('/genre/:file', (request, reply) => {
     const genre = genreByThumbnail.get(request.params.file);
     if (!genre) return fail(reply, 404, `No genre picture ${request.params.file}`);
-    const spec: PictureSpec = {
-      kind: 'backdrop',
-      title: genre.title,
-      caption: 'genre',
-      hue: genre.id * 37,
-    };
+    // The app writes the genre's name over its picture, so the picture carries none.
+    const spec: PictureSpec = { kind: 'backdrop', title: '', caption: '', hue: genre.id * 37 };
     return sendJpeg(reply, draw(`genre/${genre.thumbnail}`, spec, { width: 480, height: 270 }));
   });
 

@@ -67,8 +67,14 @@ async function main(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  console.error(USAGE);
+main().catch((error: { code?: string; port?: number; message?: string }) => {
+  if (error.code === 'EADDRINUSE') {
+    console.error(`Port ${error.port} is in use: choose another with --port or --embed-port.`);
+  } else {
+    console.error(error.message ?? error);
+    if (error.code?.startsWith('ERR_PARSE_ARGS') || /^--/.test(error.message ?? '')) {
+      console.error(USAGE);
+    }
+  }
   process.exit(2);
 });

@@ -1,4 +1,4 @@
-import sharp from 'sharp';
+import sharp, { type OverlayOptions } from 'sharp';
 
 import type { PictureKind, PictureSpec } from './catalogue';
 
@@ -78,34 +78,24 @@ export async function renderPicture(spec: PictureSpec, size: Size): Promise<Buff
       `<rect x="0" y="${height * 0.8}" width="100%" height="${height * 0.2}" ` +
       `fill="black" fill-opacity="0.25"/></svg>`,
   );
+  const layers: OverlayOptions[] = [];
   const margin = Math.round(unit * 0.07);
+  const place = async (image: Buffer, centreY: number) => {
+    const info = await sharp(image).metadata();
+    const top = Math.round(centreY - (info.height ?? 0) / 2);
+    layers.push({ input: image, top, left: Math.round((width - (info.width ?? 0)) / 2) });
+  };
   // Wide banners get a title as tall as a third of the picture.
   const points = Math.max(unit / 9, Math.min(height / 3, width / 20));
-  const title = await textImage(spec.title, 'bold', points, {
-    width: width - 2 * margin,
-    height: height * 0.55,
-  });
-  const caption = await textImage(spec.caption, 'normal', unit / 20, {
-    width: width - 2 * margin,
-    height: height * 0.12,
-  });
-  const titleInfo = await sharp(title).metadata();
-  const captionInfo = await sharp(caption).metadata();
-  return sharp(background)
-    .composite([
-      {
-        input: title,
-        top: Math.round((height * 0.8 - (titleInfo.height ?? 0)) / 2),
-        left: Math.round((width - (titleInfo.width ?? 0)) / 2),
-      },
-      {
-        input: caption,
-        top: Math.round(height * 0.9 - (captionInfo.height ?? 0) / 2),
-        left: Math.round((width - (captionInfo.width ?? 0)) / 2),
-      },
-    ])
-    .jpeg({ quality: 78, mozjpeg: true })
-    .toBuffer();
+  if (spec.title !== '') {
+    const box = { width: width - 2 * margin, height: height * 0.55 };
+    await place(await textImage(spec.title, 'bold', points, box), height * 0.4);
+  }
+  if (spec.caption !== '') {
+    const box = { width: width - 2 * margin, height: height * 0.12 };
+    await place(await textImage(spec.caption, 'normal', unit / 20, box), height * 0.9);
+  }
+  return sharp(background).composite(layers).jpeg({ quality: 78, mozjpeg: true }).toBuffer();
 }
 
 /** Drawn pictures by key, newest use last; the oldest go once the total passes the limit. */

@@ -1,0 +1,48 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './e2e/support/chromium';
+import { testOrigins } from './e2e/support/origins';
+
+// The server's ports are baked into the web build, so they are settled once, before the build,
+// and handed to the workers through the environment. The usual pair is tried first so that the
+// build of an earlier run can be reused; when either is taken, free ones are picked.
+if (!process.env.REELORA_E2E_PORTS) {
+  const script = path.join(__dirname, 'scripts', 'ports.mjs');
+  process.env.REELORA_E2E_PORTS = execFileSync(process.execPath, [script, '47180', '47190'], {
+    encoding: 'utf8',
+  }).trim();
+}
+const { origin, port, embedPort } = testOrigins();
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  timeout: 30_000,
+  reporter: 'list',
+  outputDir: 'test-results',
+  use: {
+    baseURL: `${origin}/`,
+    browserName: 'chromium',
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    launchOptions: { executablePath: findChromium() },
+    trace: 'retain-on-failure',
+  },
+  projects: [{ name: 'phone' }],
+  webServer: {
+    // The same command as `npm start`, with its own build directory and ports.
+    command: `node scripts/start.mjs --port ${port} --embed-port ${embedPort} --out-dir dist/e2e-web`,
+    url: `${origin}/api/genres/movie-genres`,
+    timeout: 300_000,
+    reuseExistingServer: false,
+    stdout: 'pipe',
+  },
+});

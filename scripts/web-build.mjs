@@ -1,0 +1,145 @@
+// Exports the web app with the settings of a local reference server, and reuses an earlier export
+// when neither the sources nor the settings have changed since.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// Everything the bundle is made from. Expo reads .env files itself, so they count too.
+const INPUTS = [
+  'src',
+  'assets',
+  'index.ts',
+  'index.js',
+  'app.config.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  'package-lock.json',
+  '.env',
+  '.env.local',
+  '.env.production',
+  '.env.production.local',
+];
+const STAMP = '.reelora-build.json';
+
+/** The build settings that point the app at a reference server on these ports. */
+export function localSettings({ port, embedPort }) {
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    EXPO_PUBLIC_CATALOGUE_ORIGIN: origin,
+    EXPO_PUBLIC_IMAGE_BASE: origin,
+    EXPO_PUBLIC_EMBED_BASE: `http://127.0.0.1:${embedPort}`,
+    EXPO_PUBLIC_AD_NETWORK_ORIGIN: origin,
+  };
+}
+
+function inputFiles(relative) {
+  const absolute = path.join(ROOT, relative);
+  if (!existsSync(absolute)) return [];
+  if (statSync(absolute).isFile()) return [relative];
+  return readdirSync(absolute, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name !== '.DS_Store')
+    .map((entry) => path.relative(ROOT, path.join(entry.parentPath, entry.name)));
+}
+
+/** The variables the bundle inlines, in a stable order. */
+function publicEnvOf(env) {
+  return Object.entries(env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => (a < b ? -1 : 1));
+}
+
+function digestOf(env) {
+  const hash = createHash('sha256');
+  hash.update(JSON.stringify(publicEnvOf(env)));
+  const files = INPUTS.flatMap(inputFiles).sort();
+  for (const file of files) {
+    hash.update(`\0${file.split(path.sep).join('/')}\0`);
+    hash.update(readFileSync(path.join(ROOT, file)));
+  }
+  return hash.digest('hex');
+}
+
+// Metro keeps transformed files in os.tmpdir() and leaves the EXPO_PUBLIC_* values that Babel
+// inlined out of its cache key, so a build with other settings would reuse stale ones (and poison
+// the cache of a later release build). Each set of settings therefore gets a temp dir of its own.
+function metroTempDir(publicEnv) {
+  const key = createHash('sha256').update(JSON.stringify(publicEnv)).digest('hex').slice(0, 16);
+  const parent = path.join(ROOT, 'node_modules', '.cache', 'reelora-web');
+  const dir = path.join(parent, key);
+  mkdirSync(dir, { recursive: true });
+  utimesSync(dir, new Date(), new Date());
+  const others = readdirSync(parent)
+    .map((name) => ({ name, time: statSync(path.join(parent, name)).mtimeMs }))
+    .sort((a, b) => b.time - a.time)
+    .slice(4);
+  for (const { name } of others) rmSync(path.join(parent, name), { recursive: true, force: true });
+  return dir;
+}
+
+function runExport(outDir, env) {
+  const cli = createRequire(path.join(ROOT, 'package.json')).resolve('expo/bin/cli');
+  const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir];
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.once('error', reject);
+    child.once('exit', (code) => {
+      if (code === 0) resolve();
+      else {
+        const tail = output.trimEnd().split('\n').slice(-40).join('\n');
+        reject(new Error(`"expo export" failed (exit ${code}):\n${tail}`));
+      }
+    });
+  });
+}
+
+/**
+ * Makes sure `outDir` holds a web export made with `settings` from the current sources.
+ * Resolves to { built, seconds }; the export is made aside and moved in whole.
+ */
+export async function ensureWebBuild({ outDir, settings, force = false }) {
+  const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' };
+  const digest = digestOf(env);
+  const tmp = metroTempDir(publicEnvOf(env));
+  const stampFile = path.join(outDir, STAMP);
+  if (!force && existsSync(path.join(outDir, 'index.html')) && existsSync(stampFile)) {
+    const stamp = JSON.parse(readFileSync(stampFile, 'utf8'));
+    if (stamp.digest === digest) return { built: false, seconds: 0 };
+  }
+  const started = Date.now();
+  const partial = `${outDir}.partial-${process.pid}`;
+  rmSync(partial, { recursive: true, force: true });
+  try {
+    await runExport(partial, { ...env, TMPDIR: tmp, TMP: tmp, TEMP: tmp });
+    const stamp = { digest, settings, builtAt: new Date().toISOString() };
+    writeFileSync(path.join(partial, STAMP), `${JSON.stringify(stamp, null, 2)}\n`);
+    rmSync(outDir, { recursive: true, force: true });
+    renameSync(partial, outDir);
+  } finally {
+    rmSync(partial, { recursive: true, force: true });
+  }
+  return { built: true, seconds: Math.round((Date.now() - started) / 100) / 10 };
+}
