@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, rmSync, statSync, utimesSync } from 'node:fs';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
@@ -16,6 +17,19 @@ if (!process.env.REELORA_E2E_PORTS) {
   }).trim();
 }
 const { origin, port, embedPort } = testOrigins();
+
+// One build folder per port pair: a second run at the same time (on other ports) must not replace
+// the files the first one is serving. Folders of pairs unused for a day go.
+const builds = path.join(__dirname, 'dist', 'e2e-web');
+const buildDir = path.join(builds, `${port}-${embedPort}`);
+mkdirSync(buildDir, { recursive: true });
+utimesSync(buildDir, new Date(), new Date());
+for (const name of readdirSync(builds)) {
+  const dir = path.join(builds, name);
+  if (dir !== buildDir && Date.now() - statSync(dir).mtimeMs > 86_400_000) {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -39,7 +53,7 @@ export default defineConfig({
   projects: [{ name: 'phone' }],
   webServer: {
     // The same command as `npm start`, with its own build directory and ports.
-    command: `node scripts/start.mjs --port ${port} --embed-port ${embedPort} --out-dir dist/e2e-web`,
+    command: `node scripts/start.mjs --port ${port} --embed-port ${embedPort} --out-dir ${buildDir}`,
     url: `${origin}/api/genres/movie-genres`,
     timeout: 300_000,
     reuseExistingServer: false,
