@@ -1,4 +1,4 @@
-import type { PictureSpec } from './catalogue';
+import type { PictureContent } from './catalogue';
 import type { Size } from './pictures';
 
 /** The simulated ad network: each request describes one test ad, or says there is none. */
@@ -29,7 +29,7 @@ export function creativeSize(format: AdFormat): Size {
   return CREATIVES[format];
 }
 
-export function creativeSpec(format: AdFormat, variant: number): PictureSpec {
+export function creativeContent(format: AdFormat, variant: number): PictureContent {
   return {
     kind: 'poster',
     title: HEADLINES[variant % HEADLINES.length]!,

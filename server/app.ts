@@ -4,9 +4,9 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
-import { AdNetwork, creativeSize, creativeSpec, CREATIVE_VARIANTS, isAdFormat } from './ads';
+import { AdNetwork, creativeSize, creativeContent, CREATIVE_VARIANTS, isAdFormat } from './ads';
 import { Answers, pageOf } from './answers';
-import { generateCatalogue, type PictureSpec } from './catalogue';
+import { generateCatalogue, type PictureContent } from './catalogue';
 import { awayPage, nothingToPlayPage, playerPage } from './pages';
 import { PictureCache, renderPicture, tmdbSize, type Size } from './pictures';
 
@@ -241,28 +241,28 @@ function buildCatalogueApp(
   });
 
   // Pictures. Each answers only for names it knows, so a path never reaches the file system.
-  const draw = (key: string, spec: PictureSpec, size: Size) =>
-    pictures.get(key, () => renderPicture(spec, size));
-  const placeholders: Record<string, { spec: PictureSpec; size: Size }> = {
+  const draw = (key: string, content: PictureContent, size: Size) =>
+    pictures.get(key, () => renderPicture(content, size));
+  const placeholders: Record<string, { content: PictureContent; size: Size }> = {
     'dummy-poster.jpg': {
-      spec: { kind: 'poster', title: 'No poster', caption: 'placeholder', hue: 230 },
+      content: { kind: 'poster', title: 'No poster', caption: 'placeholder', hue: 230 },
       size: { width: 500, height: 750 },
     },
     'dummy-backdrop.jpg': {
-      spec: { kind: 'backdrop', title: 'No backdrop', caption: 'placeholder', hue: 230 },
+      content: { kind: 'backdrop', title: 'No backdrop', caption: 'placeholder', hue: 230 },
       size: { width: 1280, height: 720 },
     },
     'season-backdrop.jpg': {
-      spec: { kind: 'season', title: 'No season poster', caption: 'placeholder', hue: 200 },
+      content: { kind: 'season', title: 'No season poster', caption: 'placeholder', hue: 200 },
       size: { width: 500, height: 750 },
     },
     'episode-backdrop.jpg': {
-      spec: { kind: 'still', title: 'No still', caption: 'placeholder', hue: 260 },
+      content: { kind: 'still', title: 'No still', caption: 'placeholder', hue: 260 },
       size: { width: 1280, height: 720 },
     },
   };
-  for (const [name, { spec, size }] of Object.entries(placeholders)) {
-    app.get(`/${name}`, (_request, reply) => sendJpeg(reply, draw(name, spec, size)));
+  for (const [name, { content, size }] of Object.entries(placeholders)) {
+    app.get(`/${name}`, (_request, reply) => sendJpeg(reply, draw(name, content, size)));
   }
 
   const genreByThumbnail = new Map(answers.catalogue.genres.map((g) => [g.thumbnail, g]));
@@ -270,17 +270,22 @@ function buildCatalogueApp(
     const genre = genreByThumbnail.get(request.params.file);
     if (!genre) return fail(reply, 404, `No genre picture ${request.params.file}`);
     // The app writes the genre's name over its picture, so the picture carries none.
-    const spec: PictureSpec = { kind: 'backdrop', title: '', caption: '', hue: genre.id * 37 };
-    return sendJpeg(reply, draw(`genre/${genre.thumbnail}`, spec, { width: 480, height: 270 }));
+    const content: PictureContent = {
+      kind: 'backdrop',
+      title: '',
+      caption: '',
+      hue: genre.id * 37,
+    };
+    return sendJpeg(reply, draw(`genre/${genre.thumbnail}`, content, { width: 480, height: 270 }));
   });
 
   app.get<{ Params: { size: string; file: string } }>('/t/p/:size/:file', (request, reply) => {
     const { size, file } = request.params;
-    const spec = answers.catalogue.pictures.get(file);
-    if ((size !== 'original' && size !== 'w500') || !spec) {
+    const content = answers.catalogue.pictures.get(file);
+    if ((size !== 'original' && size !== 'w500') || !content) {
       return fail(reply, 404, `No picture ${size}/${file}`);
     }
-    return sendJpeg(reply, draw(`${size}/${file}`, spec, tmdbSize(spec.kind, size)));
+    return sendJpeg(reply, draw(`${size}/${file}`, content, tmdbSize(content.kind, size)));
   });
 
   // The simulated ad network.
@@ -304,7 +309,7 @@ function buildCatalogueApp(
       return fail(reply, 404, `No ad creative ${request.params.file}`);
     }
     const key = `ads/${format}-${variant}`;
-    return sendJpeg(reply, draw(key, creativeSpec(format, variant), creativeSize(format)));
+    return sendJpeg(reply, draw(key, creativeContent(format, variant), creativeSize(format)));
   });
 
   // The exported web app.

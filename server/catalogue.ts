@@ -8,7 +8,7 @@ const REFERENCE_DAY = '2025-09-01T00:00:00.000Z';
 export type PictureKind = 'poster' | 'backdrop' | 'still' | 'profile' | 'season';
 
 /** What a generated picture shows; the renderer turns it into pixels on demand. */
-export interface PictureSpec {
+export interface PictureContent {
   kind: PictureKind;
   title: string;
   caption: string;
@@ -175,7 +175,7 @@ export interface Catalogue {
   movies: Movie[];
   series: Series[];
   /** TMDB-style file names (without the leading "/") to what each picture shows. */
-  pictures: Map<string, PictureSpec>;
+  pictures: Map<string, PictureContent>;
 }
 
 const GENRES: [number, string][] = [
@@ -290,7 +290,7 @@ function movieTitle(faker: Faker): string {
 export function generateCatalogue(seed: number = SEED): Catalogue {
   const faker = new Faker({ locale: [en], seed });
   faker.setDefaultRefDate(REFERENCE_DAY);
-  const pictures = new Map<string, PictureSpec>();
+  const pictures = new Map<string, PictureContent>();
   const usedIds = new Set<string>();
 
   const uniqueDigits = (min: number, max: number): number => {
@@ -303,11 +303,11 @@ export function generateCatalogue(seed: number = SEED): Catalogue {
     }
   };
   // TMDB file paths: "/" and 27 letters or digits, then ".jpg".
-  const picture = (spec: PictureSpec): string => {
+  const picture = (content: PictureContent): string => {
     for (;;) {
       const file = `${faker.string.alphanumeric(27)}.jpg`;
       if (!pictures.has(file)) {
-        pictures.set(file, spec);
+        pictures.set(file, content);
         return `/${file}`;
       }
     }

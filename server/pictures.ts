@@ -1,6 +1,6 @@
 import sharp, { type OverlayOptions } from 'sharp';
 
-import type { PictureKind, PictureSpec } from './catalogue';
+import type { PictureKind, PictureContent } from './catalogue';
 
 /**
  * Generated JPEG pictures: a gradient in the item's hue with its title. They are drawn on first
@@ -63,18 +63,18 @@ async function textImage(
     .toBuffer();
 }
 
-export async function renderPicture(spec: PictureSpec, size: Size): Promise<Buffer> {
+export async function renderPicture(content: PictureContent, size: Size): Promise<Buffer> {
   const { width, height } = size;
   const unit = Math.min(width, height);
   const background = Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
       `<defs><linearGradient id="g" x1="0" y1="0" x2="0.4" y2="1">` +
-      `<stop offset="0" stop-color="${hsl(spec.hue, 55, 42)}"/>` +
-      `<stop offset="1" stop-color="${hsl((spec.hue + 40) % 360, 60, 14)}"/>` +
+      `<stop offset="0" stop-color="${hsl(content.hue, 55, 42)}"/>` +
+      `<stop offset="1" stop-color="${hsl((content.hue + 40) % 360, 60, 14)}"/>` +
       `</linearGradient></defs>` +
       `<rect width="100%" height="100%" fill="url(#g)"/>` +
       `<circle cx="${width * 0.85}" cy="${height * 0.12}" r="${unit * 0.35}" ` +
-      `fill="${hsl((spec.hue + 180) % 360, 70, 60)}" fill-opacity="0.18"/>` +
+      `fill="${hsl((content.hue + 180) % 360, 70, 60)}" fill-opacity="0.18"/>` +
       `<rect x="0" y="${height * 0.8}" width="100%" height="${height * 0.2}" ` +
       `fill="black" fill-opacity="0.25"/></svg>`,
   );
@@ -87,13 +87,13 @@ export async function renderPicture(spec: PictureSpec, size: Size): Promise<Buff
   };
   // Wide banners get a title as tall as a third of the picture.
   const points = Math.max(unit / 9, Math.min(height / 3, width / 20));
-  if (spec.title !== '') {
+  if (content.title !== '') {
     const box = { width: width - 2 * margin, height: height * 0.55 };
-    await place(await textImage(spec.title, 'bold', points, box), height * 0.4);
+    await place(await textImage(content.title, 'bold', points, box), height * 0.4);
   }
-  if (spec.caption !== '') {
+  if (content.caption !== '') {
     const box = { width: width - 2 * margin, height: height * 0.12 };
-    await place(await textImage(spec.caption, 'normal', unit / 20, box), height * 0.9);
+    await place(await textImage(content.caption, 'normal', unit / 20, box), height * 0.9);
   }
   return sharp(background).composite(layers).jpeg({ quality: 78, mozjpeg: true }).toBuffer();
 }
