@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import './test-support/node-streams';
 
 import { GenresModel } from '@/models/genres/genres-model';
 import { readList, readObject } from '@/models/json-fields';

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import './test-support/node-streams';
 
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';

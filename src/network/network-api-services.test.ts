@@ -22,6 +22,7 @@ const send =
 const routes: Record<string, Route> = {
   '/api/movies/popular': send(200, '[{"id":1,"title":"Up"}]', 'application/json; charset=utf-8'),
   '/api/empty': send(200, '[]'),
+  '/api/large': send(200, JSON.stringify(Array.from({ length: 5000 }, (_, id) => ({ id })))),
   '/api/no-content': send(204, '', null),
   '/api/created': send(201, '[]'),
   '/api/bad-request': send(400, '{"error":"bad"}'),
@@ -84,6 +85,10 @@ describe('answers that carry JSON', () => {
   it('returns the decoded value and logs only the address', async () => {
     await expect(client().getApi('movies/popular')).resolves.toEqual([{ id: 1, title: 'Up' }]);
     expect(log.lines).toEqual([`Url => ${origin}/api/movies/popular`]);
+  });
+
+  it('reads a body that spans many network chunks', async () => {
+    await expect(client().getApi('large')).resolves.toHaveLength(5000);
   });
 
   it('returns an empty list for an empty array', async () => {

@@ -1,11 +1,15 @@
+import { ReadableStream } from 'node:stream/web';
+
 import type { FetchFunction } from '@/network/network-api-services';
 
-// undici reads performance.markResourceTiming when it loads, and Jest's sandbox has none; so it
-// is loaded only after the gap is filled.
+// Jest's sandbox under Expo lacks what undici needs, so the gaps are filled before it loads:
+// performance.markResourceTiming is missing, and the polyfilled ReadableStream never delivers a
+// body longer than one network chunk.
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
 perf.markResourceTiming ??= () => undefined;
+globalThis.ReadableStream = ReadableStream as typeof globalThis.ReadableStream;
 
-// A static import would load undici before the gap above is filled.
+// A static import would load undici before the gaps above are filled.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { fetch } = require('undici') as typeof import('undici');
 

@@ -74,6 +74,7 @@ function CarouselTile({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={String(movie.title)}
+      testID="carousel-tile"
       onPress={() => open('/movie_details', { movie_id: movie.id })}
       style={({ pressed }) => [styles.tile, { width, height }, pressed && styles.pressed]}
     >

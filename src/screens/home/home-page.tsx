@@ -12,6 +12,7 @@ import { BannerSlot } from '@/ui/banner-slot';
 import { GenresController } from '@/view-models/genres-view-model';
 import { HomeController } from '@/view-models/home-view-model';
 
+import { EdgeSwipe } from './edge-swipe';
 import { GenreGrid } from './genre-grid';
 import { HomeAppBar } from './home-app-bar';
 import { HomeBottomBar } from './home-bottom-bar';
@@ -90,6 +91,7 @@ export function HomePage() {
           <View style={styles.end} />
         </ScrollView>
         <HomeBottomBar selectedIndex={selectedIndex} onItemTapped={_onItemTapped} />
+        <EdgeSwipe onSwipe={() => setDrawerOpen(true)} />
       </SafeAreaView>
     </Drawer>
   );
