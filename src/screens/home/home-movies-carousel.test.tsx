@@ -1,0 +1,19 @@
+import { tileScale } from './home-movies-carousel';
+
+describe('tileScale', () => {
+  it.each([
+    [0, 1],
+    [2.5, 0],
+    [4, 0],
+  ])('scales a tile %p tiles from the centre by %p', (distance, scale) => {
+    expect(tileScale(distance)).toBeCloseTo(scale, 5);
+  });
+
+  it('follows the ease-out curve, the same on both sides and shrinking outwards', () => {
+    // ease-out(0.6) for cubic-bezier(0, 0, 0.58, 1)
+    expect(tileScale(1)).toBeCloseTo(0.7851, 3);
+    expect(tileScale(-1)).toBe(tileScale(1));
+    expect(tileScale(0.5)).toBeGreaterThan(tileScale(1));
+    expect(tileScale(1)).toBeGreaterThan(0.6);
+  });
+});
