@@ -5,7 +5,7 @@ const timing = {
   animation: 'timing' as const,
   config: { duration: 300, easing: Easing.out(Easing.poly(3)) },
 };
-const spec = { open: timing, close: timing };
+const openAndClose = { open: timing, close: timing };
 
 function slideFromLeftWithFade({ current, layouts }: StackCardInterpolationProps) {
   return {
@@ -60,7 +60,7 @@ const interpolators = { slideFromLeftWithFade, circularReveal, zoomIn };
 export function transitionOptions(transition: Transition): StackNavigationOptions {
   return {
     cardStyleInterpolator: interpolators[transition],
-    transitionSpec: spec,
+    transitionSpec: openAndClose,
     gestureDirection: 'horizontal',
   };
 }
