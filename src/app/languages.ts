@@ -1,6 +1,4 @@
-/** The app speaks US English only, whatever the device is set to. */
-export const appLocale = { languageCode: 'en', countryCode: 'US' } as const;
-
+/** The app speaks US English only, whatever the device is set to: its one locale is en_US. */
 export class Languages {
   /** Texts by locale key; a new map on each call so no caller can change the table. */
   static get keys(): Record<string, Record<string, string>> {
