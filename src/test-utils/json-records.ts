@@ -65,6 +65,25 @@ export const ENVELOPE_KEYS = [
   'to',
 ] as const;
 
+/** The series keys a summary and a detail share, before their own lists. */
+export const SERIES_KEYS = [
+  'id',
+  'tmdb_id',
+  'name',
+  'slug',
+  'overview',
+  'created_year',
+  'poster_path',
+  'lang',
+  'popularity',
+  'backdrop_path',
+  'vote_average',
+  'vote_count',
+  'visits',
+  'created_at',
+  'updated_at',
+] as const;
+
 export const SEASON_KEYS = [
   'id',
   'tmdb_id',

@@ -15,29 +15,13 @@ import {
   EPISODE_KEYS,
   GUEST_STAR_KEYS,
   SEASON_KEYS,
+  SERIES_KEYS,
   typeErrorOf,
   wire,
   without,
 } from '@/test-utils/json-records';
 
-const SERIE_KEYS = [
-  'id',
-  'tmdb_id',
-  'name',
-  'slug',
-  'overview',
-  'created_year',
-  'poster_path',
-  'lang',
-  'popularity',
-  'backdrop_path',
-  'vote_average',
-  'vote_count',
-  'visits',
-  'created_at',
-  'updated_at',
-  'seasons',
-];
+const SERIE_KEYS = [...SERIES_KEYS, 'seasons'];
 const WITH_EPISODES_KEYS = [
   '_id',
   'air_date',

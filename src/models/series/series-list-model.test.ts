@@ -8,30 +8,13 @@ import {
   ENVELOPE_KEYS,
   GENRE_KEYS,
   SEASON_KEYS,
+  SERIES_KEYS,
   typeErrorOf,
   wire,
   without,
 } from '@/test-utils/json-records';
 
-const SUMMARY_KEYS = [
-  'id',
-  'tmdb_id',
-  'name',
-  'slug',
-  'overview',
-  'created_year',
-  'poster_path',
-  'lang',
-  'popularity',
-  'backdrop_path',
-  'vote_average',
-  'vote_count',
-  'visits',
-  'created_at',
-  'updated_at',
-  'genres',
-  'seasons',
-];
+const SUMMARY_KEYS = [...SERIES_KEYS, 'genres', 'seasons'];
 
 const genre: JsonObject = {
   id: 18,
