@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { initializeAds } from '@/platform/ads';
 import { paintSystemBarsBlack } from '@/platform/system-bars';
 
-import { MyApp } from './app/my-app';
+import { MyApp } from './shell/my-app';
 import { main } from './main';
 
 jest.mock('@/platform/ads', () => ({

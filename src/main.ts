@@ -1,7 +1,7 @@
 import { initializeAds } from '@/platform/ads';
 import { paintSystemBarsBlack } from '@/platform/system-bars';
 
-import { MyApp } from './app/my-app';
+import { MyApp } from './shell/my-app';
 
 /** Start-up steps in order; returns the root to run. Nothing here waits. */
 export function main(): typeof MyApp {

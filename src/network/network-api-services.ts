@@ -10,11 +10,9 @@ import {
 } from './app-exceptions';
 import { type ApiQuery, BaseApiServices, type JsonValue } from './base-api-services';
 import { decodeBody } from './charset';
+import { REQUEST_TIME_LIMIT_MS } from './limits';
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
-
-/** Headers and the whole body must arrive within this time. */
-export const REQUEST_TIME_LIMIT_MS = 20_000;
 
 // Node's fetch wraps socket errors in a TypeError whose cause holds the code; a TLS failure is not
 // a missing network, so it is logged like any other failure instead.

@@ -2,11 +2,14 @@ import type { JsonValue } from '@/network/base-api-services';
 
 type Answer = JsonValue | 'offline';
 
+/** Answers by path below api/. */
+export type Catalogue = Record<string, Answer>;
+
 /**
  * Puts a catalogue behind the global fetch: each path below api/ answers its JSON with 200, an
  * unknown path 404, and 'offline' fails the way a missing network does. The ad network is offline.
  */
-export function serveCatalogue(answers: Record<string, Answer>): jest.Mock {
+export function serveCatalogue(answers: Catalogue): jest.Mock {
   const fetch = jest.fn(async (address: string) => {
     const path = /\/api\/([^?]*)/.exec(address)?.[1];
     const answer = path === undefined ? 'offline' : answers[decodeURIComponent(path)];

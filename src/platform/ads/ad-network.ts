@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { settings } from '@/config/settings';
+import { REQUEST_TIME_LIMIT_MS } from '@/network/limits';
 
 /** Why the simulated network gave no ad; its text form is what the banner listener logs. */
 export class AdLoadError extends Error {
@@ -35,8 +36,6 @@ const adAnswer = z.discriminatedUnion('fill', [
 export type Ad = Extract<z.infer<typeof adAnswer>, { fill: true }>['ad'];
 export type AdFormat = 'banner' | 'interstitial' | 'rewarded-interstitial';
 
-const TIME_LIMIT_MS = 20_000;
-
 /**
  * Asks the simulated ad network for one ad. Only creatives served by the network itself are
  * accepted, so a bad answer cannot point the app at another host.
@@ -48,7 +47,7 @@ export async function requestAd(
 ): Promise<Ad> {
   const origin = settings.adNetworkOrigin;
   const address = `${origin}/ads/${format}?unit=${encodeURIComponent(unitId)}`;
-  const limit = AbortSignal.timeout?.(TIME_LIMIT_MS);
+  const limit = AbortSignal.timeout?.(REQUEST_TIME_LIMIT_MS);
   let body: unknown;
   try {
     const response = await fetch(address, {

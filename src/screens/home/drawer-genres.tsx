@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { listKey } from '@/lib/list-key';
 import type { GenresModel } from '@/models/genres/genres-model';
 import type { GenresController } from '@/view-models/genres-view-model';
 
@@ -14,7 +15,7 @@ export const DrawerGenres = observer(function DrawerGenres({ genres, onGenre }: 
   return (
     <FlatList
       data={genres.movieGenres}
-      keyExtractor={(genre, index) => `${genre.id ?? 'none'}-${index}`}
+      keyExtractor={listKey}
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"

@@ -2,12 +2,13 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { open } from '@/app/navigation';
+import { open } from '@/shell/navigation';
 import { AppUtils } from '@/lib/app-utils';
+import { listKey } from '@/lib/list-key';
 import type { GenresModel } from '@/models/genres/genres-model';
 import type { GenresController } from '@/view-models/genres-view-model';
 
-import { StatusView } from './status-view';
+import { StatusView } from '@/ui/status-view';
 
 /** Two columns of genre tiles that move with the page. */
 export const GenreGrid = observer(function GenreGrid({ genres }: { genres: GenresController }) {
@@ -16,7 +17,7 @@ export const GenreGrid = observer(function GenreGrid({ genres }: { genres: Genre
       {() => (
         <View style={styles.grid}>
           {genres.movieGenres.map((genre, index) => (
-            <GenreTile key={`${genre.id ?? 'none'}-${index}`} genre={genre} />
+            <GenreTile key={listKey(genre, index)} genre={genre} />
           ))}
         </View>
       )}

@@ -2,15 +2,19 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { open } from '@/app/navigation';
-import { colors } from '@/app/theme';
-
-const logo = require('../../../assets/images/logo.png');
+import { open } from '@/shell/navigation';
+import { colors } from '@/shell/theme';
+import { appImages } from '@/ui/app-images';
 
 export function HomeAppBar() {
   return (
     <View style={styles.bar}>
-      <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="Reelora" />
+      <Image
+        source={appImages.logo}
+        style={styles.logo}
+        contentFit="contain"
+        accessibilityLabel="Reelora"
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Search"

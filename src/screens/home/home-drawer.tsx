@@ -5,15 +5,14 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/shell/theme';
+import { appImages } from '@/ui/app-images';
 import type { GenresModel } from '@/models/genres/genres-model';
 import { ContactPage } from '@/screens/info/contact-page';
 import { PrivacyPage } from '@/screens/info/privacy-page';
 import type { GenresController } from '@/view-models/genres-view-model';
 
 import { DrawerGenres } from './drawer-genres';
-
-const logo = require('../../../assets/images/logo.png');
 
 const tabs = [
   { key: 'genres', title: 'Genres' },
@@ -47,7 +46,7 @@ export function HomeDrawer({ genres, onGenre }: Props) {
     <View style={[styles.drawer, { paddingTop: insets.top }]}>
       <LinearGradient colors={['#E8E8E8', colors.lightGrey]} style={styles.header}>
         <Image
-          source={logo}
+          source={appImages.logo}
           style={styles.logo}
           contentFit="contain"
           accessibilityLabel="Reelora"

@@ -3,8 +3,9 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useIsFocused } from '@react-navigation/native';
 
-import { open } from '@/app/navigation';
+import { open } from '@/shell/navigation';
 import { AppUtils } from '@/lib/app-utils';
+import { listKey } from '@/lib/list-key';
 import type { MoviesModel } from '@/models/movies/movies-model';
 import { MoviePoster } from '@/ui/movie-poster';
 
@@ -55,7 +56,7 @@ export function HomeMoviesCarousel({ movies }: Props) {
       animation={{ type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
       snapMode="page"
       itemAnimation={itemAnimation}
-      keyExtractor={(movie, index) => `${movie.id ?? 'none'}-${index}`}
+      keyExtractor={listKey}
       renderItem={({ item }) => <CarouselTile movie={item} width={tileWidth} height={height} />}
     />
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { MyApp } from '@/app/my-app';
-import { back, navigationRef, open, replace } from '@/app/navigation';
+import { MyApp } from '@/shell/my-app';
+import { back, navigationRef, open, replace } from '@/shell/navigation';
 import { fakeBanners } from '@/test-utils/fake-ads';
 import { offline, serveCatalogue } from '@/test-utils/fake-catalogue';
 import { captureLog } from '@/test-utils/log-capture';

@@ -4,9 +4,9 @@ import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { open } from '@/app/navigation';
-import { colors } from '@/app/theme';
-import { useController } from '@/app/use-controller';
+import { open } from '@/shell/navigation';
+import { colors } from '@/shell/theme';
+import { useController } from '@/shell/use-controller';
 import type { GenresModel } from '@/models/genres/genres-model';
 import { BannerSlot } from '@/ui/banner-slot';
 import { GenresController } from '@/view-models/genres-view-model';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { HomeController } from '@/view-models/home-view-model';
 
 import { HomeMoviesCarousel } from './home-movies-carousel';
-import { StatusView } from './status-view';
+import { StatusView } from '@/ui/status-view';
 
 export const LatestMoviesBand = observer(function LatestMoviesBand({
   home,

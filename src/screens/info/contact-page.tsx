@@ -2,8 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { settings } from '@/config/settings';
 import { openLink } from '@/platform/links';
-
-const whatsappIcon = require('../../../assets/images/whatsapp_icon.png');
+import { appImages } from '@/ui/app-images';
 
 /** The drawer's contact tab: a few words about the app and a way to chat with its maker. */
 export function ContactPage() {
@@ -31,7 +30,7 @@ export function ContactPage() {
           android_ripple={{ color: 'rgba(0, 0, 0, 0.2)', borderless: true }}
           style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
         >
-          <Image source={whatsappIcon} style={styles.icon} />
+          <Image source={appImages.whatsappIcon} style={styles.icon} />
         </Pressable>
       </View>
     </ScrollView>

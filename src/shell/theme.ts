@@ -1,0 +1,67 @@
+import { DarkTheme, type Theme } from '@react-navigation/native';
+
+/** The stock dark theme, used whatever mode the device asks for. */
+export const appTheme: Theme = DarkTheme;
+
+/** Every colour the app draws with, named once. */
+const palette = {
+  white: '#FFFFFF',
+  black: '#000000',
+  red: '#FF0000',
+  darkRed: '#D32F2F',
+  lightGrey: '#D3D3D3',
+  paleGrey: '#E8E8E8',
+  darkGrey: '#424242',
+  amber: '#FFC107',
+} as const;
+
+/** What each colour is for; screens use these names, never a literal. */
+export const colors = {
+  ...palette,
+  /** Home, its drawer, the search screen and the details page. */
+  lightSurface: palette.lightGrey,
+  /** The lists and the categories page. */
+  darkSurface: palette.black,
+  errorText: palette.red,
+  bottomBar: palette.red,
+  textOnLight: palette.black,
+  textOnDark: palette.white,
+  textOnDarkMuted: 'rgba(255, 255, 255, 0.6)',
+  posterTitle: 'rgba(255, 255, 255, 0.7)',
+  textOnLightMuted: 'rgba(0, 0, 0, 0.5)',
+  pressedOnLight: 'rgba(0, 0, 0, 0.08)',
+  dividerOnLight: 'rgba(0, 0, 0, 0.2)',
+  rippleOnLight: 'rgba(0, 0, 0, 0.2)',
+  rippleOnRed: 'rgba(255, 255, 255, 0.3)',
+  titleBand: 'rgba(0, 0, 0, 0.35)',
+  shadow: 'rgba(0, 0, 0, 0.3)',
+  playButtonShadow: 'rgba(150, 150, 150, 0.59)',
+  headerShade: 'rgba(0, 0, 0, 0.87)',
+  transparent: 'transparent',
+  badge: palette.darkGrey,
+  adBadge: palette.amber,
+} as const;
+
+/** The spacing steps. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+} as const;
+
+/** Sizes that more than one part of the app must agree on. */
+export const sizes = {
+  /** The band every banner screen keeps for its ad, and the margin below it. */
+  bannerSlotHeight: 52,
+  bannerSlotMargin: 12,
+  /** The standard banner every screen requests: it fits the slot and every phone width. */
+  bannerWidth: 320,
+  bannerHeight: 50,
+  appBarHeight: 56,
+  /** How far from the left edge a swipe may start to open the drawer. */
+  drawerEdgeWidth: 32,
+} as const;
