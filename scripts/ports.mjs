@@ -3,20 +3,29 @@
 import { createServer } from 'node:net';
 import { pathToFileURL } from 'node:url';
 
-/** Resolves to `preferred` when it can be bound on 127.0.0.1, else to a port the system picks. */
-export function freePort(preferred = 0) {
+/** Binds `port` on 127.0.0.1 for a moment: the port bound, or null when it is taken. */
+function tryBind(port) {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.unref();
-    server.once('error', (error) => {
-      if (preferred !== 0 && error.code === 'EADDRINUSE') resolve(freePort(0));
-      else reject(error);
-    });
-    server.listen({ host: '127.0.0.1', port: preferred, exclusive: true }, () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
+    server.once('error', (error) => (error.code === 'EADDRINUSE' ? resolve(null) : reject(error)));
+    server.listen({ host: '127.0.0.1', port, exclusive: true }, () => {
+      const bound = server.address().port;
+      server.close(() => resolve(bound));
     });
   });
+}
+
+/** Resolves to `preferred` when it can be bound on 127.0.0.1, else to a port the system picks. */
+export async function freePort(preferred = 0) {
+  return (await tryBind(preferred)) ?? tryBind(0);
+}
+
+/** Those of `ports` that something already listens on. */
+export async function busyPorts(ports) {
+  const busy = [];
+  for (const port of ports) if ((await tryBind(port)) === null) busy.push(port);
+  return busy;
 }
 
 /** One free port for each preferred one, all different. */

@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { freePorts } from './ports.mjs';
+import { busyPorts, freePorts } from './ports.mjs';
 import { ensureWebBuild, localSettings, ROOT } from './web-build.mjs';
 
 const USAGE = `Usage: npm start -- [options]
@@ -21,6 +21,20 @@ function portOption(value, name) {
   const n = /^\d{1,5}$/.test(value) ? Number(value) : NaN;
   if (!(n >= 0 && n <= 65535)) throw new Error(`--${name} must be a port number, not "${value}"`);
   return n;
+}
+
+/** Fails before the build, which takes a while, when the server could not listen. */
+async function checkPorts(port, embedPort) {
+  if (port === embedPort) {
+    throw new Error(`--port and --embed-port are both ${port}: they must differ`);
+  }
+  const option = { [port]: '--port', [embedPort]: '--embed-port' };
+  const busy = await busyPorts([port, embedPort]);
+  if (busy.length === 0) return;
+  const lines = busy.map(
+    (p) => `Port ${p} is in use: stop what uses it or choose another with ${option[p]}.`,
+  );
+  throw new Error(lines.join('\n'));
 }
 
 async function main() {
@@ -47,6 +61,7 @@ async function main() {
     if (port === 0) port = a;
     if (embedPort === 0) embedPort = b;
   }
+  await checkPorts(port, embedPort);
   const outDir = path.resolve(ROOT, values['out-dir']);
   const settings = localSettings({ port, embedPort });
 

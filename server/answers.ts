@@ -6,7 +6,7 @@ export const PER_PAGE = 15;
 export const HOME_ROW_LENGTH = 12;
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-type JsonObject = { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
 
 function genreElement(genre: Genre, link: JsonObject): JsonObject {
   return {

@@ -5,8 +5,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { AdNetwork, creativeSize, creativeContent, CREATIVE_VARIANTS, isAdFormat } from './ads';
-import { Answers, pageOf } from './answers';
-import { generateCatalogue, type PictureContent } from './catalogue';
+import { Answers, type JsonObject, pageOf } from './answers';
+import { generateCatalogue, type Movie, type PictureContent, type Series } from './catalogue';
 import { awayPage, nothingToPlayPage, playerPage } from './pages';
 import { PictureCache, renderPicture, tmdbSize, type Size } from './pictures';
 
@@ -160,56 +160,42 @@ function buildCatalogueApp(
   app.get('/api/movies/trending', async () => answers.homeRow('trending'));
   app.get('/api/genres/movie-genres', async () => answers.genreList());
 
-  app.get<{ Querystring: Query }>('/api/movies/list', async (request, reply) => {
-    const page = pageNumber(request.query);
-    if (typeof page === 'string') return fail(reply, 400, page);
-    const items = answers.movieList();
-    return pageOf(items, page, pageUrl('movies/list'), {}, (m) => answers.movieSummary(m));
-  });
-
-  app.get<{ Querystring: Query; Params: { slug: string } }>(
-    '/api/movies/genre/:slug',
-    async (request, reply) => {
+  /** Serves a list page by page: a bad `page` answers 400, as does a search without `query`. */
+  const paged = <T, Params = unknown>(
+    route: string,
+    list: (params: Params, text: string) => T[],
+    toJson: (item: T) => JsonObject,
+    options: { search?: boolean; path?: (params: Params) => string } = {},
+  ) =>
+    app.get<{ Querystring: Query; Params: Params }>(`/api/${route}`, async (request, reply) => {
+      const text = options.search ? searchText(request.query) : '';
+      if (text === null) return fail(reply, 400, 'query must be given once');
       const page = pageNumber(request.query);
       if (typeof page === 'string') return fail(reply, 400, page);
-      const { slug } = request.params;
-      const items = answers.moviesOfGenre(slug);
-      const url = pageUrl(`movies/genre/${encodeURIComponent(slug)}`);
-      return pageOf(items, page, url, {}, (m) => answers.movieSummary(m));
-    },
-  );
+      // Fastify cannot narrow the params of a route generic in them; the route names them.
+      const params = request.params as Params;
+      const path = options.path?.(params) ?? route;
+      const query: Record<string, string> = options.search ? { query: text } : {};
+      return pageOf(list(params, text), page, pageUrl(path), query, toJson);
+    });
+  const movie = (m: Movie) => answers.movieSummary(m);
+  const series = (s: Series) => answers.seriesSummary(s);
 
-  app.get<{ Querystring: Query }>('/api/search/movies', async (request, reply) => {
-    const text = searchText(request.query);
-    if (text === null) return fail(reply, 400, 'query must be given once');
-    const page = pageNumber(request.query);
-    if (typeof page === 'string') return fail(reply, 400, page);
-    const items = answers.searchMovies(text);
-    const url = pageUrl('search/movies');
-    return pageOf(items, page, url, { query: text }, (m) => answers.movieSummary(m));
-  });
+  paged('movies/list', () => answers.movieList(), movie);
+  paged<Movie, { slug: string }>(
+    'movies/genre/:slug',
+    ({ slug }) => answers.moviesOfGenre(slug),
+    movie,
+    { path: ({ slug }) => `movies/genre/${encodeURIComponent(slug)}` },
+  );
+  paged('search/movies', (_, text) => answers.searchMovies(text), movie, { search: true });
+  paged('series/list', () => answers.seriesList(), series);
+  paged('search/series', (_, text) => answers.searchSeries(text), series, { search: true });
 
   app.get<{ Params: { id: string } }>('/api/movies/:id', async (request, reply) => {
     const id = positiveInteger(request.params.id);
     const detail = id === null ? undefined : answers.movieDetail(id);
     return detail ?? fail(reply, 404, `No movie with id ${request.params.id}`);
-  });
-
-  app.get<{ Querystring: Query }>('/api/series/list', async (request, reply) => {
-    const page = pageNumber(request.query);
-    if (typeof page === 'string') return fail(reply, 400, page);
-    const items = answers.seriesList();
-    return pageOf(items, page, pageUrl('series/list'), {}, (s) => answers.seriesSummary(s));
-  });
-
-  app.get<{ Querystring: Query }>('/api/search/series', async (request, reply) => {
-    const text = searchText(request.query);
-    if (text === null) return fail(reply, 400, 'query must be given once');
-    const page = pageNumber(request.query);
-    if (typeof page === 'string') return fail(reply, 400, page);
-    const items = answers.searchSeries(text);
-    const url = pageUrl('search/series');
-    return pageOf(items, page, url, { query: text }, (s) => answers.seriesSummary(s));
   });
 
   app.get<{ Params: { id: string } }>('/api/series/:id', async (request, reply) => {

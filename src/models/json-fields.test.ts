@@ -35,48 +35,100 @@ class Probe extends record({
 const probe = (fields: JsonObject) => Probe.fromJson({ must: 1, ...fields });
 
 describe('field kinds', () => {
-  it.each<[string, JsonObject, Partial<Record<keyof Probe, JsonValue>>]>([
-    [
-      'absent keys as null',
-      {},
-      { int: null, str: null, flag: null, frac: null, none: null, any: null, branch: null },
-    ],
-    [
-      'JSON nulls as null',
-      { int: null, str: null, flag: null, frac: null, none: null, any: null },
-      { int: null, str: null, flag: null, frac: null, none: null, any: null },
-    ],
-    ['an integral 12.0 as the integer 12', wire('{"int": 12.0}'), { int: 12 }],
-    ['a negative integer and zero', { int: -3, must: 0 }, { int: -3, must: 0 }],
-    ['the empty text as text, not null', { str: '' }, { str: '' }],
-    ['false as false, not null', { flag: false }, { flag: false }],
-    ['a fraction as fractional', { frac: 12.5 }, { frac: 12.5 }],
-    ['an exponent as fractional', wire('{"frac": 1e1}'), { frac: 10 }],
-    ['a bare integer as fractional', { frac: 12 }, { frac: 12 }],
-    ['a fraction as a required number', { must: 7.5 }, { must: 7.5 }],
-    ['an object as unchecked', { any: { a: [1] } }, { any: { a: [1] } }],
-    ['a text as unchecked', { any: '1.78' }, { any: '1.78' }],
-  ])('reads %s', (_, fields, expected) => {
+  it.each<{ name: string; fields: JsonObject; expected: Partial<Record<keyof Probe, JsonValue>> }>([
+    {
+      name: 'absent keys as null',
+      fields: {},
+      expected: {
+        int: null,
+        str: null,
+        flag: null,
+        frac: null,
+        none: null,
+        any: null,
+        branch: null,
+      },
+    },
+    {
+      name: 'JSON nulls as null',
+      fields: { int: null, str: null, flag: null, frac: null, none: null, any: null },
+      expected: { int: null, str: null, flag: null, frac: null, none: null, any: null },
+    },
+    {
+      name: 'an integral 12.0 as the integer 12',
+      fields: wire('{"int": 12.0}'),
+      expected: { int: 12 },
+    },
+    {
+      name: 'a negative integer and zero',
+      fields: { int: -3, must: 0 },
+      expected: { int: -3, must: 0 },
+    },
+    { name: 'the empty text as text, not null', fields: { str: '' }, expected: { str: '' } },
+    { name: 'false as false, not null', fields: { flag: false }, expected: { flag: false } },
+    { name: 'a fraction as fractional', fields: { frac: 12.5 }, expected: { frac: 12.5 } },
+    { name: 'an exponent as fractional', fields: wire('{"frac": 1e1}'), expected: { frac: 10 } },
+    { name: 'a bare integer as fractional', fields: { frac: 12 }, expected: { frac: 12 } },
+    { name: 'a fraction as a required number', fields: { must: 7.5 }, expected: { must: 7.5 } },
+    { name: 'an object as unchecked', fields: { any: { a: [1] } }, expected: { any: { a: [1] } } },
+    { name: 'a text as unchecked', fields: { any: '1.78' }, expected: { any: '1.78' } },
+  ])('reads $name', ({ fields, expected }) => {
     expect(probe(fields)).toMatchObject(expected);
   });
 
-  it.each<[string, JsonObject, string]>([
-    ['a fraction as integer', { int: 12.5 }, 'int: expected integer, got number 12.5'],
-    ['a text as integer', { int: '12' }, 'int: expected integer, got text'],
-    ['a boolean as integer', { int: true }, 'int: expected integer, got boolean'],
-    ['a number as text', { str: 12 }, 'str: expected text, got number'],
-    ['an array as text', { str: [] }, 'str: expected text, got array'],
-    ['an object as text', { str: {} }, 'str: expected text, got object'],
-    ['0 as boolean', { flag: 0 }, 'flag: expected boolean, got number'],
-    ['1 as boolean', { flag: 1 }, 'flag: expected boolean, got number'],
-    ['a text as boolean', { flag: 'true' }, 'flag: expected boolean, got text'],
-    ['a text as fractional', { frac: '12.5' }, 'frac: expected number, got text'],
-    ['a date as null only', { none: '2024-01-01' }, 'none: expected null, got text'],
-    ['false as null only', { none: false }, 'none: expected null, got boolean'],
-    ['0 as null only', { none: 0 }, 'none: expected null, got number'],
-    ['a null required number', { must: null }, 'must: expected number, got null'],
-    ['a text required number', { must: '8' }, 'must: expected number, got text'],
-  ])('rejects %s', (_, fields, message) => {
+  it.each<{ name: string; fields: JsonObject; message: string }>([
+    {
+      name: 'a fraction as integer',
+      fields: { int: 12.5 },
+      message: 'int: expected integer, got number 12.5',
+    },
+    {
+      name: 'a text as integer',
+      fields: { int: '12' },
+      message: 'int: expected integer, got text',
+    },
+    {
+      name: 'a boolean as integer',
+      fields: { int: true },
+      message: 'int: expected integer, got boolean',
+    },
+    { name: 'a number as text', fields: { str: 12 }, message: 'str: expected text, got number' },
+    { name: 'an array as text', fields: { str: [] }, message: 'str: expected text, got array' },
+    { name: 'an object as text', fields: { str: {} }, message: 'str: expected text, got object' },
+    { name: '0 as boolean', fields: { flag: 0 }, message: 'flag: expected boolean, got number' },
+    { name: '1 as boolean', fields: { flag: 1 }, message: 'flag: expected boolean, got number' },
+    {
+      name: 'a text as boolean',
+      fields: { flag: 'true' },
+      message: 'flag: expected boolean, got text',
+    },
+    {
+      name: 'a text as fractional',
+      fields: { frac: '12.5' },
+      message: 'frac: expected number, got text',
+    },
+    {
+      name: 'a date as null only',
+      fields: { none: '2024-01-01' },
+      message: 'none: expected null, got text',
+    },
+    {
+      name: 'false as null only',
+      fields: { none: false },
+      message: 'none: expected null, got boolean',
+    },
+    { name: '0 as null only', fields: { none: 0 }, message: 'none: expected null, got number' },
+    {
+      name: 'a null required number',
+      fields: { must: null },
+      message: 'must: expected number, got null',
+    },
+    {
+      name: 'a text required number',
+      fields: { must: '8' },
+      message: 'must: expected number, got text',
+    },
+  ])('rejects $name', ({ fields, message }) => {
     expect(typeErrorOf(() => probe(fields))).toBe(message);
   });
 
@@ -86,29 +138,33 @@ describe('field kinds', () => {
 });
 
 describe('key paths in errors', () => {
-  it.each<[string, JsonObject, string]>([
-    [
-      'a nested record',
-      { branch: { leaf: { value: 'x' } } },
-      'branch.leaf.value: expected integer, got text',
-    ],
-    [
-      'a list element',
-      { branch: { leaves: [{}, {}, { value: 1.5 }] } },
-      'branch.leaves[2].value: expected integer, got number 1.5',
-    ],
-    [
-      'a list element that is no object',
-      { branch: { leaves: [null] } },
-      'branch.leaves[0]: expected object, got null',
-    ],
-    [
-      'a list that is no array',
-      { branch: { leaves: {} } },
-      'branch.leaves: expected array, got object',
-    ],
-    ['a nested value that is no object', { branch: [] }, 'branch: expected object, got array'],
-  ])('name %s', (_, fields, message) => {
+  it.each<{ name: string; fields: JsonObject; message: string }>([
+    {
+      name: 'a nested record',
+      fields: { branch: { leaf: { value: 'x' } } },
+      message: 'branch.leaf.value: expected integer, got text',
+    },
+    {
+      name: 'a list element',
+      fields: { branch: { leaves: [{}, {}, { value: 1.5 }] } },
+      message: 'branch.leaves[2].value: expected integer, got number 1.5',
+    },
+    {
+      name: 'a list element that is no object',
+      fields: { branch: { leaves: [null] } },
+      message: 'branch.leaves[0]: expected object, got null',
+    },
+    {
+      name: 'a list that is no array',
+      fields: { branch: { leaves: {} } },
+      message: 'branch.leaves: expected array, got object',
+    },
+    {
+      name: 'a nested value that is no object',
+      fields: { branch: [] },
+      message: 'branch: expected object, got array',
+    },
+  ])('name $name', ({ fields, message }) => {
     expect(typeErrorOf(() => probe(fields))).toBe(message);
   });
 
@@ -118,17 +174,25 @@ describe('key paths in errors', () => {
     );
   });
 
-  it.each<[string, JsonValue, string]>([
-    ['an array answer that is an object', {}, 'expected array, got object'],
-    ['an array answer that is null', null, 'expected array, got null'],
-  ])('are bare for %s', (_, answer, message) => {
+  it.each<{ name: string; answer: JsonValue; message: string }>([
+    {
+      name: 'an array answer that is an object',
+      answer: {},
+      message: 'expected array, got object',
+    },
+    { name: 'an array answer that is null', answer: null, message: 'expected array, got null' },
+  ])('are bare for $name', ({ answer, message }) => {
     expect(typeErrorOf(() => readList(Leaf, answer))).toBe(message);
   });
 
-  it.each<[string, JsonValue, string]>([
-    ['an object answer that is an array', [], 'expected object, got array'],
-    ['an object answer that is null', null, 'expected object, got null'],
-  ])('are bare for %s', (_, answer, message) => {
+  it.each<{ name: string; answer: JsonValue; message: string }>([
+    {
+      name: 'an object answer that is an array',
+      answer: [],
+      message: 'expected object, got array',
+    },
+    { name: 'an object answer that is null', answer: null, message: 'expected object, got null' },
+  ])('are bare for $name', ({ answer, message }) => {
     expect(typeErrorOf(() => readObject(Leaf, answer))).toBe(message);
   });
 });

@@ -15,30 +15,38 @@ const action: JsonObject = {
 };
 
 describe('GenresModel.fromJson', () => {
-  it.each<[string, JsonObject, object]>([
-    ['a whole genre', action, action],
-    ['an empty object as nulls', {}, allNull(KEYS)],
-    [
-      'an integral 28.0 as an integer',
-      wire('{"id": 1.0, "tmdb_id": 28.0}'),
-      { ...allNull(KEYS), id: 1, tmdb_id: 28 },
-    ],
+  it.each<{ name: string; doc: JsonObject; expected: object }>([
+    { name: 'a whole genre', doc: action, expected: action },
+    { name: 'an empty object as nulls', doc: {}, expected: allNull(KEYS) },
+    {
+      name: 'an integral 28.0 as an integer',
+      doc: wire('{"id": 1.0, "tmdb_id": 28.0}'),
+      expected: { ...allNull(KEYS), id: 1, tmdb_id: 28 },
+    },
     // Unlike a movie's genre element, this record has no dates or link to type-test.
-    [
-      'dates and a link as ignored keys',
-      { ...action, created_at: '2024-01-01', updated_at: 5, pivot: 'x' },
-      action,
-    ],
-  ])('reads %s', (_, doc, expected) => {
+    {
+      name: 'dates and a link as ignored keys',
+      doc: { ...action, created_at: '2024-01-01', updated_at: 5, pivot: 'x' },
+      expected: action,
+    },
+  ])('reads $name', ({ doc, expected }) => {
     expect(GenresModel.fromJson(doc)).toEqual(expected);
   });
 
-  it.each<[string, JsonObject, string]>([
-    ['a text tmdb_id', { tmdb_id: '28' }, 'tmdb_id: expected integer, got text'],
-    ['a fractional id', { id: 1.5 }, 'id: expected integer, got number 1.5'],
-    ['a number slug', { slug: 28 }, 'slug: expected text, got number'],
-    ['a boolean thumbnail', { thumbnail: false }, 'thumbnail: expected text, got boolean'],
-  ])('fails on %s', (_, doc, message) => {
+  it.each<{ name: string; doc: JsonObject; message: string }>([
+    {
+      name: 'a text tmdb_id',
+      doc: { tmdb_id: '28' },
+      message: 'tmdb_id: expected integer, got text',
+    },
+    { name: 'a fractional id', doc: { id: 1.5 }, message: 'id: expected integer, got number 1.5' },
+    { name: 'a number slug', doc: { slug: 28 }, message: 'slug: expected text, got number' },
+    {
+      name: 'a boolean thumbnail',
+      doc: { thumbnail: false },
+      message: 'thumbnail: expected text, got boolean',
+    },
+  ])('fails on $name', ({ doc, message }) => {
     expect(typeErrorOf(() => GenresModel.fromJson(doc))).toBe(message);
   });
 
@@ -55,10 +63,10 @@ describe('GenresModel.fromJson', () => {
 });
 
 describe('GenresModel.toJson', () => {
-  it.each<[string, JsonObject]>([
-    ['a whole genre', action],
-    ['an empty genre', {}],
-  ])('writes all five keys in order for %s, nulls included', (_, doc) => {
+  it.each<{ name: string; doc: JsonObject }>([
+    { name: 'a whole genre', doc: action },
+    { name: 'an empty genre', doc: {} },
+  ])('writes all five keys in order for $name, nulls included', ({ doc }) => {
     const json = GenresModel.fromJson(doc).toJson();
     expect(Object.keys(json)).toEqual(KEYS);
     expect(json).toEqual({ ...allNull(KEYS), ...doc });

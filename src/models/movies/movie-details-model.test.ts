@@ -73,48 +73,76 @@ const detail = (fields: JsonObject = {}): JsonObject => ({
 });
 
 describe('MovieDetailModel.fromJson', () => {
-  it.each<[string, JsonObject, object]>([
-    ['an empty object as nulls', {}, allNull(DETAIL_KEYS)],
-    [
-      'a null cast and an empty crew as null and an empty list',
-      { cast_json: null, crew_json: [] },
-      { cast_json: null, crew_json: [], image_backdrops: null },
-    ],
-    [
-      'a whole answer',
-      detail(),
-      { play_video: true, movie: { title: 'Fight Club' }, cast_json: [{ cast_id: 4 }] },
-    ],
-    ['a false play_video as false', detail({ play_video: false }), { play_video: false }],
-    ['an empty trailer as the empty text', { movie: { trailer: '' } }, { movie: { trailer: '' } }],
-    ['a null trailer as null', { movie: { trailer: null } }, { movie: { trailer: null } }],
-    [
-      'a movie without a play_video',
-      { movie: {} },
-      { play_video: null, movie: allNull([...MOVIE_KEYS, 'trailer']) },
-    ],
-    ['a play_video without a movie', { play_video: true }, { movie: null }],
-    [
-      'integral 12.0 sizes as integers',
-      wire('{"image_backdrops": [{"height": 1080.0, "width": 1920.0, "vote_count": 3.0}]}'),
-      { image_backdrops: [{ height: 1080, width: 1920, vote_count: 3 }] },
-    ],
-  ])('reads %s', (_, doc, expected) => {
+  it.each<{ name: string; doc: JsonObject; expected: object }>([
+    { name: 'an empty object as nulls', doc: {}, expected: allNull(DETAIL_KEYS) },
+    {
+      name: 'a null cast and an empty crew as null and an empty list',
+      doc: { cast_json: null, crew_json: [] },
+      expected: { cast_json: null, crew_json: [], image_backdrops: null },
+    },
+    {
+      name: 'a whole answer',
+      doc: detail(),
+      expected: { play_video: true, movie: { title: 'Fight Club' }, cast_json: [{ cast_id: 4 }] },
+    },
+    {
+      name: 'a false play_video as false',
+      doc: detail({ play_video: false }),
+      expected: { play_video: false },
+    },
+    {
+      name: 'an empty trailer as the empty text',
+      doc: { movie: { trailer: '' } },
+      expected: { movie: { trailer: '' } },
+    },
+    {
+      name: 'a null trailer as null',
+      doc: { movie: { trailer: null } },
+      expected: { movie: { trailer: null } },
+    },
+    {
+      name: 'a movie without a play_video',
+      doc: { movie: {} },
+      expected: { play_video: null, movie: allNull([...MOVIE_KEYS, 'trailer']) },
+    },
+    { name: 'a play_video without a movie', doc: { play_video: true }, expected: { movie: null } },
+    {
+      name: 'integral 12.0 sizes as integers',
+      doc: wire('{"image_backdrops": [{"height": 1080.0, "width": 1920.0, "vote_count": 3.0}]}'),
+      expected: { image_backdrops: [{ height: 1080, width: 1920, vote_count: 3 }] },
+    },
+  ])('reads $name', ({ doc, expected }) => {
     expect(MovieDetailModel.fromJson(doc)).toMatchObject(expected);
   });
 
   // Unchecked keys keep whatever arrives, and their absence must not fail the reader either.
-  it.each<[string, JsonObject, object]>([
-    ['a fractional aspect ratio', { aspect_ratio: 1.778 }, { aspect_ratio: 1.778 }],
-    ['an integral aspect ratio', { aspect_ratio: 2 }, { aspect_ratio: 2 }],
-    ['a text aspect ratio', { aspect_ratio: '1.778' }, { aspect_ratio: '1.778' }],
-    ['a text vote average', { vote_average: '5.3' }, { vote_average: '5.3' }],
-    [
-      'an absent aspect ratio and vote average',
-      { height: 1 },
-      { aspect_ratio: null, vote_average: null },
-    ],
-  ])('keeps %s of a backdrop as it came', (_, fields, expected) => {
+  it.each<{ name: string; fields: JsonObject; expected: object }>([
+    {
+      name: 'a fractional aspect ratio',
+      fields: { aspect_ratio: 1.778 },
+      expected: { aspect_ratio: 1.778 },
+    },
+    {
+      name: 'an integral aspect ratio',
+      fields: { aspect_ratio: 2 },
+      expected: { aspect_ratio: 2 },
+    },
+    {
+      name: 'a text aspect ratio',
+      fields: { aspect_ratio: '1.778' },
+      expected: { aspect_ratio: '1.778' },
+    },
+    {
+      name: 'a text vote average',
+      fields: { vote_average: '5.3' },
+      expected: { vote_average: '5.3' },
+    },
+    {
+      name: 'an absent aspect ratio and vote average',
+      fields: { height: 1 },
+      expected: { aspect_ratio: null, vote_average: null },
+    },
+  ])('keeps $name of a backdrop as it came', ({ fields, expected }) => {
     const read = MovieDetailModel.fromJson({ image_backdrops: [fields] });
     expect(read.image_backdrops?.[0]).toEqual({
       ...allNull(BACKDROP_KEYS),
@@ -123,50 +151,74 @@ describe('MovieDetailModel.fromJson', () => {
     });
   });
 
-  it.each<[string, JsonObject]>([
-    ['a text popularity', { popularity: '26.99' }],
-    ['an integral popularity', { popularity: 27 }],
-    ['an absent popularity', {}],
-  ])('reads cast and crew with %s', (_, fields) => {
+  it.each<{ name: string; fields: JsonObject }>([
+    { name: 'a text popularity', fields: { popularity: '26.99' } },
+    { name: 'an integral popularity', fields: { popularity: 27 } },
+    { name: 'an absent popularity', fields: {} },
+  ])('reads cast and crew with $name', ({ fields }) => {
     const read = MovieDetailModel.fromJson({ cast_json: [fields], crew_json: [fields] });
     const popularity = fields.popularity ?? null;
     expect(read.cast_json?.[0]?.popularity).toBe(popularity);
     expect(read.crew_json?.[0]?.popularity).toBe(popularity);
   });
 
-  it.each<[string, JsonObject, string]>([
-    ['a number play_video', detail({ play_video: 1 }), 'play_video: expected boolean, got number'],
-    ['a text play_video', detail({ play_video: 'true' }), 'play_video: expected boolean, got text'],
-    ['a number trailer', { movie: { trailer: 1 } }, 'movie.trailer: expected text, got number'],
-    ['a number rating', { movie: { rating: 8.4 } }, 'movie.rating: expected text, got number 8.4'],
-    ['a movie that is no object', { movie: [] }, 'movie: expected object, got array'],
-    [
-      'a fractional backdrop height',
-      { image_backdrops: [backdrop, { ...backdrop, height: 1080.5 }] },
-      'image_backdrops[1].height: expected integer, got number 1080.5',
-    ],
-    [
-      'a text cast_id',
-      { cast_json: [{ ...cast, cast_id: '4' }] },
-      'cast_json[0].cast_id: expected integer, got text',
-    ],
-    [
-      'a number crew adult',
-      { crew_json: [{ ...crew, adult: 0 }] },
-      'crew_json[0].adult: expected boolean, got number',
-    ],
-    [
-      'a number crew job',
-      { crew_json: [{ job: 1 }] },
-      'crew_json[0].job: expected text, got number',
-    ],
-    [
-      'a cast member that is no object',
-      { cast_json: [null] },
-      'cast_json[0]: expected object, got null',
-    ],
-    ['a crew value that is no array', { crew_json: crew }, 'crew_json: expected array, got object'],
-  ])('fails on %s', (_, doc, message) => {
+  it.each<{ name: string; doc: JsonObject; message: string }>([
+    {
+      name: 'a number play_video',
+      doc: detail({ play_video: 1 }),
+      message: 'play_video: expected boolean, got number',
+    },
+    {
+      name: 'a text play_video',
+      doc: detail({ play_video: 'true' }),
+      message: 'play_video: expected boolean, got text',
+    },
+    {
+      name: 'a number trailer',
+      doc: { movie: { trailer: 1 } },
+      message: 'movie.trailer: expected text, got number',
+    },
+    {
+      name: 'a number rating',
+      doc: { movie: { rating: 8.4 } },
+      message: 'movie.rating: expected text, got number 8.4',
+    },
+    {
+      name: 'a movie that is no object',
+      doc: { movie: [] },
+      message: 'movie: expected object, got array',
+    },
+    {
+      name: 'a fractional backdrop height',
+      doc: { image_backdrops: [backdrop, { ...backdrop, height: 1080.5 }] },
+      message: 'image_backdrops[1].height: expected integer, got number 1080.5',
+    },
+    {
+      name: 'a text cast_id',
+      doc: { cast_json: [{ ...cast, cast_id: '4' }] },
+      message: 'cast_json[0].cast_id: expected integer, got text',
+    },
+    {
+      name: 'a number crew adult',
+      doc: { crew_json: [{ ...crew, adult: 0 }] },
+      message: 'crew_json[0].adult: expected boolean, got number',
+    },
+    {
+      name: 'a number crew job',
+      doc: { crew_json: [{ job: 1 }] },
+      message: 'crew_json[0].job: expected text, got number',
+    },
+    {
+      name: 'a cast member that is no object',
+      doc: { cast_json: [null] },
+      message: 'cast_json[0]: expected object, got null',
+    },
+    {
+      name: 'a crew value that is no array',
+      doc: { crew_json: crew },
+      message: 'crew_json: expected array, got object',
+    },
+  ])('fails on $name', ({ doc, message }) => {
     expect(typeErrorOf(() => MovieDetailModel.fromJson(doc))).toBe(message);
   });
 
@@ -190,25 +242,25 @@ describe('MovieDetailModel.toJson', () => {
     expect(Object.keys(MovieDetailModel.fromJson(detail()).toJson())).toEqual(DETAIL_KEYS);
   });
 
-  it.each<[string, JsonObject, JsonObject]>([
-    ['an empty answer as play_video alone', {}, { play_video: null }],
-    [
-      'a null cast without its key and an empty crew as an empty array',
-      { cast_json: null, crew_json: [], play_video: false },
-      { crew_json: [], play_video: false },
-    ],
-  ])('writes %s', (_, doc, written) => {
+  it.each<{ name: string; doc: JsonObject; written: JsonObject }>([
+    { name: 'an empty answer as play_video alone', doc: {}, written: { play_video: null } },
+    {
+      name: 'a null cast without its key and an empty crew as an empty array',
+      doc: { cast_json: null, crew_json: [], play_video: false },
+      written: { crew_json: [], play_video: false },
+    },
+  ])('writes $name', ({ doc, written }) => {
     const json = MovieDetailModel.fromJson(doc).toJson();
     expect(json).toEqual(written);
     expect(Object.keys(json)).toEqual(Object.keys(written));
   });
 
-  it.each<[string, { toJson(): JsonObject }, string[]]>([
-    ['Movie', new Movie(), [...MOVIE_KEYS, 'trailer']],
-    ['CastJson', new CastJson(), CAST_KEYS],
-    ['CrewJson', new CrewJson(), CREW_KEYS],
-    ['ImageBackdrops', new ImageBackdrops(), BACKDROP_KEYS],
-  ])('%s writes every key in order, nulls included', (_, made, keys) => {
+  it.each<{ name: string; made: { toJson(): JsonObject }; keys: string[] }>([
+    { name: 'Movie', made: new Movie(), keys: [...MOVIE_KEYS, 'trailer'] },
+    { name: 'CastJson', made: new CastJson(), keys: CAST_KEYS },
+    { name: 'CrewJson', made: new CrewJson(), keys: CREW_KEYS },
+    { name: 'ImageBackdrops', made: new ImageBackdrops(), keys: BACKDROP_KEYS },
+  ])('$name writes every key in order, nulls included', ({ made, keys }) => {
     const json = made.toJson();
     expect(Object.keys(json)).toEqual(keys);
     expect(json).toEqual(allNull(keys));
@@ -221,13 +273,13 @@ describe('MovieDetailModel.toJson', () => {
 });
 
 describe('new records', () => {
-  it.each<[string, object, readonly string[]]>([
-    ['MovieDetailModel', new MovieDetailModel(), DETAIL_KEYS],
-    ['Movie', new Movie(), [...MOVIE_KEYS, 'trailer']],
-    ['CastJson', new CastJson(), CAST_KEYS],
-    ['CrewJson', new CrewJson(), CREW_KEYS],
-    ['ImageBackdrops', new ImageBackdrops(), BACKDROP_KEYS],
-  ])('%s has every field null', (_, made, keys) => {
+  it.each<{ name: string; made: object; keys: readonly string[] }>([
+    { name: 'MovieDetailModel', made: new MovieDetailModel(), keys: DETAIL_KEYS },
+    { name: 'Movie', made: new Movie(), keys: [...MOVIE_KEYS, 'trailer'] },
+    { name: 'CastJson', made: new CastJson(), keys: CAST_KEYS },
+    { name: 'CrewJson', made: new CrewJson(), keys: CREW_KEYS },
+    { name: 'ImageBackdrops', made: new ImageBackdrops(), keys: BACKDROP_KEYS },
+  ])('$name has every field null', ({ made, keys }) => {
     expect(made).toEqual(allNull(keys));
   });
 });

@@ -1,17 +1,11 @@
 import { boolean, integer, listOf, nested, record, text, unchecked } from '../json-fields';
+import { personFields } from '../person-fields';
 import { movieFields } from './movies-model';
 
 export class Movie extends record({ ...movieFields, trailer: text() }) {}
 
 export class CastJson extends record({
-  adult: boolean(),
-  gender: integer(),
-  id: integer(),
-  known_for_department: text(),
-  name: text(),
-  original_name: text(),
-  popularity: unchecked(),
-  profile_path: text(),
+  ...personFields(unchecked()),
   cast_id: integer(),
   character: text(),
   credit_id: text(),
@@ -19,14 +13,7 @@ export class CastJson extends record({
 }) {}
 
 export class CrewJson extends record({
-  adult: boolean(),
-  gender: integer(),
-  id: integer(),
-  known_for_department: text(),
-  name: text(),
-  original_name: text(),
-  popularity: unchecked(),
-  profile_path: text(),
+  ...personFields(unchecked()),
   credit_id: text(),
   department: text(),
   job: text(),

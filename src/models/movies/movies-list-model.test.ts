@@ -44,80 +44,102 @@ const page = (data: JsonValue[], fields: JsonObject = {}): JsonObject => ({
 });
 
 describe('MoviePaginatedModel.fromJson', () => {
-  it.each<[string, JsonObject, object]>([
-    ['an empty object as nulls, data included', {}, allNull(ENVELOPE_KEYS)],
-    [
-      'an empty data array as an empty list beside null fields',
-      { data: [] },
-      { ...allNull(ENVELOPE_KEYS), data: [] },
-    ],
-    [
-      'a page with its paging fields',
-      page([movie(), movie({ id: 8 })]),
-      {
+  it.each<{ name: string; doc: JsonObject; expected: object }>([
+    { name: 'an empty object as nulls, data included', doc: {}, expected: allNull(ENVELOPE_KEYS) },
+    {
+      name: 'an empty data array as an empty list beside null fields',
+      doc: { data: [] },
+      expected: { ...allNull(ENVELOPE_KEYS), data: [] },
+    },
+    {
+      name: 'a page with its paging fields',
+      doc: page([movie(), movie({ id: 8 })]),
+      expected: {
         current_page: 2,
         from: 21,
         next_page_url: null,
         per_page: 20,
         data: [{ id: 7 }, { id: 8 }],
       },
-    ],
-    [
-      'extra envelope keys as ignored',
-      page([], { total: 431, last_page: 22, links: [{ url: null }] }),
-      { current_page: 2, data: [] },
-    ],
-    [
-      'integral 12.0 paging numbers as integers',
-      wire('{"current_page": 2.0, "to": 40.0}'),
-      { current_page: 2, to: 40 },
-    ],
-    [
-      'a movie with null and empty genres',
-      page([movie({ genres: null }), movie({ genres: [] })]),
-      { data: [{ genres: null }, { genres: [] }] },
-    ],
-    [
-      'a genre whose dates are null or absent',
-      page([movie({ genres: [{ ...genre, created_at: null }, genre] })]),
-      { data: [{ genres: [{ created_at: null, updated_at: null }, { created_at: null }] }] },
-    ],
-  ])('reads %s', (_, doc, expected) => {
+    },
+    {
+      name: 'extra envelope keys as ignored',
+      doc: page([], { total: 431, last_page: 22, links: [{ url: null }] }),
+      expected: { current_page: 2, data: [] },
+    },
+    {
+      name: 'integral 12.0 paging numbers as integers',
+      doc: wire('{"current_page": 2.0, "to": 40.0}'),
+      expected: { current_page: 2, to: 40 },
+    },
+    {
+      name: 'a movie with null and empty genres',
+      doc: page([movie({ genres: null }), movie({ genres: [] })]),
+      expected: { data: [{ genres: null }, { genres: [] }] },
+    },
+    {
+      name: 'a genre whose dates are null or absent',
+      doc: page([movie({ genres: [{ ...genre, created_at: null }, genre] })]),
+      expected: {
+        data: [{ genres: [{ created_at: null, updated_at: null }, { created_at: null }] }],
+      },
+    },
+  ])('reads $name', ({ doc, expected }) => {
     expect(MoviePaginatedModel.fromJson(doc)).toMatchObject(expected);
   });
 
-  it.each<[string, JsonObject, string]>([
-    [
-      'a number rating deep in the page',
-      page([movie(), movie(), movie(), movie({ rating: 8 })]),
-      'data[3].rating: expected text, got number',
-    ],
-    [
-      'a dated genre, failing the whole page',
-      page([movie({ genres: [genre, { ...genre, created_at: '2024-01-01T00:00:00Z' }] })]),
-      'data[0].genres[1].created_at: expected null, got text',
-    ],
-    [
-      'a fractional visits',
-      page([movie({ visits: 3.5 })]),
-      'data[0].visits: expected integer, got number 3.5',
-    ],
-    ['a text id', page([movie({ id: '7' })]), 'data[0].id: expected integer, got text'],
-    [
-      'a text movie_id in a link',
-      page([movie({ genres: [{ pivot: { movie_id: '7' } }] })]),
-      'data[0].genres[0].pivot.movie_id: expected integer, got text',
-    ],
-    [
-      'a data element that is no object',
-      page([movie(), []]),
-      'data[1]: expected object, got array',
-    ],
-    ['a data value that is no array', { data: {} }, 'data: expected array, got object'],
-    ['a text current_page', { current_page: '2' }, 'current_page: expected integer, got text'],
-    ['a number next_page_url', { next_page_url: 3 }, 'next_page_url: expected text, got number'],
-    ['a fractional per_page', { per_page: 20.5 }, 'per_page: expected integer, got number 20.5'],
-  ])('fails on %s', (_, doc, message) => {
+  it.each<{ name: string; doc: JsonObject; message: string }>([
+    {
+      name: 'a number rating deep in the page',
+      doc: page([movie(), movie(), movie(), movie({ rating: 8 })]),
+      message: 'data[3].rating: expected text, got number',
+    },
+    {
+      name: 'a dated genre, failing the whole page',
+      doc: page([movie({ genres: [genre, { ...genre, created_at: '2024-01-01T00:00:00Z' }] })]),
+      message: 'data[0].genres[1].created_at: expected null, got text',
+    },
+    {
+      name: 'a fractional visits',
+      doc: page([movie({ visits: 3.5 })]),
+      message: 'data[0].visits: expected integer, got number 3.5',
+    },
+    {
+      name: 'a text id',
+      doc: page([movie({ id: '7' })]),
+      message: 'data[0].id: expected integer, got text',
+    },
+    {
+      name: 'a text movie_id in a link',
+      doc: page([movie({ genres: [{ pivot: { movie_id: '7' } }] })]),
+      message: 'data[0].genres[0].pivot.movie_id: expected integer, got text',
+    },
+    {
+      name: 'a data element that is no object',
+      doc: page([movie(), []]),
+      message: 'data[1]: expected object, got array',
+    },
+    {
+      name: 'a data value that is no array',
+      doc: { data: {} },
+      message: 'data: expected array, got object',
+    },
+    {
+      name: 'a text current_page',
+      doc: { current_page: '2' },
+      message: 'current_page: expected integer, got text',
+    },
+    {
+      name: 'a number next_page_url',
+      doc: { next_page_url: 3 },
+      message: 'next_page_url: expected text, got number',
+    },
+    {
+      name: 'a fractional per_page',
+      doc: { per_page: 20.5 },
+      message: 'per_page: expected integer, got number 20.5',
+    },
+  ])('fails on $name', ({ doc, message }) => {
     expect(typeErrorOf(() => MoviePaginatedModel.fromJson(doc))).toBe(message);
   });
 
@@ -132,11 +154,11 @@ describe('MoviePaginatedModel.fromJson', () => {
 });
 
 describe('classes named as in the home rows', () => {
-  it.each<[string, unknown, unknown]>([
-    ['Pivot', Pivot, home.Pivot],
-    ['Genres', Genres, home.Genres],
-    ['Data and MoviesModel', Data, home.MoviesModel],
-  ])('%s are distinct classes', (_, mine, theirs) => {
+  it.each<{ name: string; mine: unknown; theirs: unknown }>([
+    { name: 'Pivot', mine: Pivot, theirs: home.Pivot },
+    { name: 'Genres', mine: Genres, theirs: home.Genres },
+    { name: 'Data and MoviesModel', mine: Data, theirs: home.MoviesModel },
+  ])('$name are distinct classes', ({ mine, theirs }) => {
     expect(mine).not.toBe(theirs);
   });
 
@@ -181,12 +203,12 @@ describe('MoviePaginatedModel.toJson', () => {
 });
 
 describe('new records', () => {
-  it.each<[string, object, readonly string[]]>([
-    ['MoviePaginatedModel', new MoviePaginatedModel(), ENVELOPE_KEYS],
-    ['Data', new Data(), [...MOVIE_KEYS, 'genres']],
-    ['Genres', new Genres(), GENRE_KEYS],
-    ['Pivot', new Pivot(), ['movie_id', 'genre_id']],
-  ])('%s has every field null', (_, made, keys) => {
+  it.each<{ name: string; made: object; keys: readonly string[] }>([
+    { name: 'MoviePaginatedModel', made: new MoviePaginatedModel(), keys: ENVELOPE_KEYS },
+    { name: 'Data', made: new Data(), keys: [...MOVIE_KEYS, 'genres'] },
+    { name: 'Genres', made: new Genres(), keys: GENRE_KEYS },
+    { name: 'Pivot', made: new Pivot(), keys: ['movie_id', 'genre_id'] },
+  ])('$name has every field null', ({ made, keys }) => {
     expect(made).toEqual(allNull(keys));
   });
 });

@@ -32,70 +32,108 @@ const movie: JsonObject = {
 };
 
 describe('MoviesModel.fromJson', () => {
-  it.each<[string, JsonObject, object]>([
-    ['an empty object, lists included, as nulls', {}, allNull([...MOVIE_KEYS, 'genres'])],
-    ['an empty genres array as an empty list', { genres: [] }, { genres: [] }],
-    ['a null genres as null', { genres: null }, { genres: null }],
-    [
-      'the text rating, popularity and tmdb_id',
-      movie,
-      { tmdb_id: '550', rating: '8.4', popularity: '61.4' },
-    ],
-    [
-      'an integral 12.0 as an integer',
-      wire('{"visits": 12.0, "is_public": 1.0}'),
-      { visits: 12, is_public: 1 },
-    ],
-    ['keys it does not list as ignored', { id: 1, genres_count: 'x', cast: [1] }, { id: 1 }],
-    [
-      'a genre with its link element',
-      movie,
-      { genres: [{ id: 28, tmdb_id: 28, title: 'Action', pivot: { movie_id: 7, genre_id: 28 } }] },
-    ],
-    [
-      'a genre with absent dates and no pivot',
-      { genres: [{ id: 1 }] },
-      { genres: [{ id: 1, created_at: null, updated_at: null, pivot: null }] },
-    ],
-  ])('reads %s', (_, doc, expected) => {
+  it.each<{ name: string; doc: JsonObject; expected: object }>([
+    {
+      name: 'an empty object, lists included, as nulls',
+      doc: {},
+      expected: allNull([...MOVIE_KEYS, 'genres']),
+    },
+    {
+      name: 'an empty genres array as an empty list',
+      doc: { genres: [] },
+      expected: { genres: [] },
+    },
+    { name: 'a null genres as null', doc: { genres: null }, expected: { genres: null } },
+    {
+      name: 'the text rating, popularity and tmdb_id',
+      doc: movie,
+      expected: { tmdb_id: '550', rating: '8.4', popularity: '61.4' },
+    },
+    {
+      name: 'an integral 12.0 as an integer',
+      doc: wire('{"visits": 12.0, "is_public": 1.0}'),
+      expected: { visits: 12, is_public: 1 },
+    },
+    {
+      name: 'keys it does not list as ignored',
+      doc: { id: 1, genres_count: 'x', cast: [1] },
+      expected: { id: 1 },
+    },
+    {
+      name: 'a genre with its link element',
+      doc: movie,
+      expected: {
+        genres: [{ id: 28, tmdb_id: 28, title: 'Action', pivot: { movie_id: 7, genre_id: 28 } }],
+      },
+    },
+    {
+      name: 'a genre with absent dates and no pivot',
+      doc: { genres: [{ id: 1 }] },
+      expected: { genres: [{ id: 1, created_at: null, updated_at: null, pivot: null }] },
+    },
+  ])('reads $name', ({ doc, expected }) => {
     expect(MoviesModel.fromJson(doc)).toMatchObject(expected);
   });
 
-  it.each<[string, JsonObject, string]>([
-    ['a number rating', { rating: 7.5 }, 'rating: expected text, got number 7.5'],
-    ['a number popularity', { popularity: 61 }, 'popularity: expected text, got number'],
-    ['a number tmdb_id', { tmdb_id: 550 }, 'tmdb_id: expected text, got number'],
-    ['a text id', { id: '7' }, 'id: expected integer, got text'],
-    ['a fractional visits', { visits: 12.5 }, 'visits: expected integer, got number 12.5'],
-    ['a number title', { title: 1 }, 'title: expected text, got number'],
-    ['a genres value that is no array', { genres: genre }, 'genres: expected array, got object'],
-    ['a genre that is no object', { genres: ['action'] }, 'genres[0]: expected object, got text'],
-    [
-      'a genre dated by its created_at',
-      { genres: [{ ...genre, created_at: '2024-01-01' }] },
-      'genres[0].created_at: expected null, got text',
-    ],
-    [
-      'a genre dated by its updated_at',
-      { genres: [{ ...genre, updated_at: '2024-01-01' }] },
-      'genres[0].updated_at: expected null, got text',
-    ],
-    [
-      'a text genre tmdb_id',
-      { genres: [{ tmdb_id: '28' }] },
-      'genres[0].tmdb_id: expected integer, got text',
-    ],
-    [
-      'a pivot that is no object',
-      { genres: [{ pivot: 7 }] },
-      'genres[0].pivot: expected object, got number',
-    ],
-    [
-      'a text pivot genre_id',
-      { genres: [{}, { pivot: { genre_id: '28' } }] },
-      'genres[1].pivot.genre_id: expected integer, got text',
-    ],
-  ])('fails on %s', (_, doc, message) => {
+  it.each<{ name: string; doc: JsonObject; message: string }>([
+    {
+      name: 'a number rating',
+      doc: { rating: 7.5 },
+      message: 'rating: expected text, got number 7.5',
+    },
+    {
+      name: 'a number popularity',
+      doc: { popularity: 61 },
+      message: 'popularity: expected text, got number',
+    },
+    {
+      name: 'a number tmdb_id',
+      doc: { tmdb_id: 550 },
+      message: 'tmdb_id: expected text, got number',
+    },
+    { name: 'a text id', doc: { id: '7' }, message: 'id: expected integer, got text' },
+    {
+      name: 'a fractional visits',
+      doc: { visits: 12.5 },
+      message: 'visits: expected integer, got number 12.5',
+    },
+    { name: 'a number title', doc: { title: 1 }, message: 'title: expected text, got number' },
+    {
+      name: 'a genres value that is no array',
+      doc: { genres: genre },
+      message: 'genres: expected array, got object',
+    },
+    {
+      name: 'a genre that is no object',
+      doc: { genres: ['action'] },
+      message: 'genres[0]: expected object, got text',
+    },
+    {
+      name: 'a genre dated by its created_at',
+      doc: { genres: [{ ...genre, created_at: '2024-01-01' }] },
+      message: 'genres[0].created_at: expected null, got text',
+    },
+    {
+      name: 'a genre dated by its updated_at',
+      doc: { genres: [{ ...genre, updated_at: '2024-01-01' }] },
+      message: 'genres[0].updated_at: expected null, got text',
+    },
+    {
+      name: 'a text genre tmdb_id',
+      doc: { genres: [{ tmdb_id: '28' }] },
+      message: 'genres[0].tmdb_id: expected integer, got text',
+    },
+    {
+      name: 'a pivot that is no object',
+      doc: { genres: [{ pivot: 7 }] },
+      message: 'genres[0].pivot: expected object, got number',
+    },
+    {
+      name: 'a text pivot genre_id',
+      doc: { genres: [{}, { pivot: { genre_id: '28' } }] },
+      message: 'genres[1].pivot.genre_id: expected integer, got text',
+    },
+  ])('fails on $name', ({ doc, message }) => {
     expect(typeErrorOf(() => MoviesModel.fromJson(doc))).toBe(message);
   });
 
@@ -118,11 +156,11 @@ describe('MoviesModel.toJson', () => {
     expect(Object.keys(MoviesModel.fromJson(movie).toJson())).toEqual([...MOVIE_KEYS, 'genres']);
   });
 
-  it.each<[string, JsonObject, string[]]>([
-    ['leaves out absent genres but writes every scalar', {}, [...MOVIE_KEYS]],
-    ['leaves out null genres', { genres: null }, [...MOVIE_KEYS]],
-    ['writes an empty genres array', { genres: [] }, [...MOVIE_KEYS, 'genres']],
-  ])('%s', (_, doc, keys) => {
+  it.each<{ name: string; doc: JsonObject; keys: string[] }>([
+    { name: 'leaves out absent genres but writes every scalar', doc: {}, keys: [...MOVIE_KEYS] },
+    { name: 'leaves out null genres', doc: { genres: null }, keys: [...MOVIE_KEYS] },
+    { name: 'writes an empty genres array', doc: { genres: [] }, keys: [...MOVIE_KEYS, 'genres'] },
+  ])('$name', ({ doc, keys }) => {
     expect(Object.keys(MoviesModel.fromJson(doc).toJson())).toEqual(keys);
   });
 
@@ -136,11 +174,11 @@ describe('MoviesModel.toJson', () => {
 });
 
 describe('new records', () => {
-  it.each<[string, object, readonly string[]]>([
-    ['MoviesModel', new MoviesModel(), [...MOVIE_KEYS, 'genres']],
-    ['Genres', new Genres(), GENRE_KEYS],
-    ['Pivot', new Pivot(), ['movie_id', 'genre_id']],
-  ])('%s has every field null', (_, made, keys) => {
+  it.each<{ name: string; made: object; keys: readonly string[] }>([
+    { name: 'MoviesModel', made: new MoviesModel(), keys: [...MOVIE_KEYS, 'genres'] },
+    { name: 'Genres', made: new Genres(), keys: GENRE_KEYS },
+    { name: 'Pivot', made: new Pivot(), keys: ['movie_id', 'genre_id'] },
+  ])('$name has every field null', ({ made, keys }) => {
     expect(made).toEqual(allNull(keys));
   });
 });

@@ -45,110 +45,118 @@ const answer = (fields: JsonObject = {}): JsonObject => ({
 });
 
 describe('SeasonEpisodesModel.fromJson', () => {
-  it.each<[string, JsonObject, object]>([
-    ['an empty object as three nulls', {}, allNull(ANSWER_KEYS)],
-    [
-      'an empty episode list as an empty list',
-      { episodes: [] },
-      { serie: null, episodes: [], season: null },
-    ],
-    [
-      'a whole answer',
-      answer(),
-      {
+  it.each<{ name: string; doc: JsonObject; expected: object }>([
+    { name: 'an empty object as three nulls', doc: {}, expected: allNull(ANSWER_KEYS) },
+    {
+      name: 'an empty episode list as an empty list',
+      doc: { episodes: [] },
+      expected: { serie: null, episodes: [], season: null },
+    },
+    {
+      name: 'a whole answer',
+      doc: answer(),
+      expected: {
         serie: { tmdb_id: 1396, seasons: 5 },
         episodes: [{ episode_number: 2 }],
         season: { season_number: '1' },
       },
-    ],
-    [
-      'a season count of 3',
-      answer({ serie: { vote_average: 8, seasons: 3 } }),
-      { serie: { seasons: 3, vote_average: 8 } },
-    ],
-    [
-      'an integral 3.0 season count',
-      wire('{"serie": {"vote_average": 8.9, "seasons": 3.0}}'),
-      { serie: { seasons: 3 } },
-    ],
-    [
-      'a text season_number and vote average',
-      answer(),
-      { season: { season_number: '1', vote_average: '7.5' } },
-    ],
-    [
-      'an episode without crew and guest stars',
-      { episodes: [{ vote_average: 7 }] },
-      { episodes: [{ crew: null, guest_stars: null }] },
-    ],
-    [
-      'keys it does not list as ignored',
-      answer({ seasons_with_episodes: 'x' }),
-      { season: { id: 40 } },
-    ],
-  ])('reads %s', (_, doc, expected) => {
+    },
+    {
+      name: 'a season count of 3',
+      doc: answer({ serie: { vote_average: 8, seasons: 3 } }),
+      expected: { serie: { seasons: 3, vote_average: 8 } },
+    },
+    {
+      name: 'an integral 3.0 season count',
+      doc: wire('{"serie": {"vote_average": 8.9, "seasons": 3.0}}'),
+      expected: { serie: { seasons: 3 } },
+    },
+    {
+      name: 'a text season_number and vote average',
+      doc: answer(),
+      expected: { season: { season_number: '1', vote_average: '7.5' } },
+    },
+    {
+      name: 'an episode without crew and guest stars',
+      doc: { episodes: [{ vote_average: 7 }] },
+      expected: { episodes: [{ crew: null, guest_stars: null }] },
+    },
+    {
+      name: 'keys it does not list as ignored',
+      doc: answer({ seasons_with_episodes: 'x' }),
+      expected: { season: { id: 40 } },
+    },
+  ])('reads $name', ({ doc, expected }) => {
     expect(SeasonEpisodesModel.fromJson(doc)).toMatchObject(expected);
   });
 
-  it.each<[string, JsonObject, string]>([
-    [
-      'a list of seasons where a count belongs',
-      answer({ serie: { vote_average: 8.9, seasons: [{ id: 40, season_number: '1' }] } }),
-      'serie.seasons: expected integer, got array',
-    ],
-    [
-      'a fractional season count',
-      answer({ serie: { vote_average: 8.9, seasons: 2.5 } }),
-      'serie.seasons: expected integer, got number 2.5',
-    ],
-    [
-      'a series without vote_average',
-      answer({ serie: { seasons: 5 } }),
-      'serie.vote_average: expected number, got nothing',
-    ],
-    [
-      'a series with a null vote_average',
-      answer({ serie: { vote_average: null } }),
-      'serie.vote_average: expected number, got null',
-    ],
-    [
-      'a series with a text vote_average',
-      answer({ serie: { vote_average: '8.9' } }),
-      'serie.vote_average: expected number, got text',
-    ],
-    [
-      'a text tmdb_id',
-      answer({ serie: { vote_average: 1, tmdb_id: '1396' } }),
-      'serie.tmdb_id: expected integer, got text',
-    ],
-    [
-      'a number season_number',
-      answer({ season: { season_number: 2 } }),
-      'season.season_number: expected text, got number',
-    ],
-    [
-      'a number season vote average',
-      answer({ season: { vote_average: 7.5 } }),
-      'season.vote_average: expected text, got number 7.5',
-    ],
-    ['a series that is no object', { serie: 3 }, 'serie: expected object, got number'],
-    ['a season that is no object', { season: [] }, 'season: expected object, got array'],
-    [
-      'an episode that is no object',
-      { episodes: [episode(), 'x'] },
-      'episodes[1]: expected object, got text',
-    ],
-    [
-      'an episode list that is no array',
-      { episodes: episode() },
-      'episodes: expected array, got object',
-    ],
-    [
-      'an episode without vote_average',
-      { episodes: [{ name: 'x' }] },
-      'episodes[0].vote_average: expected number, got nothing',
-    ],
-  ])('fails the whole answer on %s', (_, doc, message) => {
+  it.each<{ name: string; doc: JsonObject; message: string }>([
+    {
+      name: 'a list of seasons where a count belongs',
+      doc: answer({ serie: { vote_average: 8.9, seasons: [{ id: 40, season_number: '1' }] } }),
+      message: 'serie.seasons: expected integer, got array',
+    },
+    {
+      name: 'a fractional season count',
+      doc: answer({ serie: { vote_average: 8.9, seasons: 2.5 } }),
+      message: 'serie.seasons: expected integer, got number 2.5',
+    },
+    {
+      name: 'a series without vote_average',
+      doc: answer({ serie: { seasons: 5 } }),
+      message: 'serie.vote_average: expected number, got nothing',
+    },
+    {
+      name: 'a series with a null vote_average',
+      doc: answer({ serie: { vote_average: null } }),
+      message: 'serie.vote_average: expected number, got null',
+    },
+    {
+      name: 'a series with a text vote_average',
+      doc: answer({ serie: { vote_average: '8.9' } }),
+      message: 'serie.vote_average: expected number, got text',
+    },
+    {
+      name: 'a text tmdb_id',
+      doc: answer({ serie: { vote_average: 1, tmdb_id: '1396' } }),
+      message: 'serie.tmdb_id: expected integer, got text',
+    },
+    {
+      name: 'a number season_number',
+      doc: answer({ season: { season_number: 2 } }),
+      message: 'season.season_number: expected text, got number',
+    },
+    {
+      name: 'a number season vote average',
+      doc: answer({ season: { vote_average: 7.5 } }),
+      message: 'season.vote_average: expected text, got number 7.5',
+    },
+    {
+      name: 'a series that is no object',
+      doc: { serie: 3 },
+      message: 'serie: expected object, got number',
+    },
+    {
+      name: 'a season that is no object',
+      doc: { season: [] },
+      message: 'season: expected object, got array',
+    },
+    {
+      name: 'an episode that is no object',
+      doc: { episodes: [episode(), 'x'] },
+      message: 'episodes[1]: expected object, got text',
+    },
+    {
+      name: 'an episode list that is no array',
+      doc: { episodes: episode() },
+      message: 'episodes: expected array, got object',
+    },
+    {
+      name: 'an episode without vote_average',
+      doc: { episodes: [{ name: 'x' }] },
+      message: 'episodes[0].vote_average: expected number, got nothing',
+    },
+  ])('fails the whole answer on $name', ({ doc, message }) => {
     expect(typeErrorOf(() => SeasonEpisodesModel.fromJson(doc))).toBe(message);
   });
 
@@ -175,14 +183,14 @@ describe('SeasonEpisodesModel.fromJson', () => {
 });
 
 describe('classes shared in name with the series detail', () => {
-  it.each<[string, unknown, unknown]>([
-    ['Serie', Serie, detail.Serie],
-    ['Episodes', Episodes, detail.Episodes],
-    ['GuestStars', GuestStars, detail.GuestStars],
-    ['Crew', Crew, detail.Crew],
-    ['Season and the list’s Seasons', Season, list.Seasons],
-    ['Season and the detail’s Seasons', Season, detail.Seasons],
-  ])('%s are distinct classes', (_, mine, theirs) => {
+  it.each<{ name: string; mine: unknown; theirs: unknown }>([
+    { name: 'Serie', mine: Serie, theirs: detail.Serie },
+    { name: 'Episodes', mine: Episodes, theirs: detail.Episodes },
+    { name: 'GuestStars', mine: GuestStars, theirs: detail.GuestStars },
+    { name: 'Crew', mine: Crew, theirs: detail.Crew },
+    { name: 'Season and the list’s Seasons', mine: Season, theirs: list.Seasons },
+    { name: 'Season and the detail’s Seasons', mine: Season, theirs: detail.Seasons },
+  ])('$name are distinct classes', ({ mine, theirs }) => {
     expect(mine).not.toBe(theirs);
   });
 
@@ -195,12 +203,12 @@ describe('classes shared in name with the series detail', () => {
     expect(Object.keys(here.toJson())).toEqual(Object.keys(there.toJson()));
   });
 
-  it.each<[string, JsonObject]>([
-    ['an absent vote_average', { name: 'x' }],
-    ['a text episode_number', episode({ episode_number: '2' })],
-    ['an adult of 0', episode({ guest_stars: [{ adult: 0 }] })],
-    ['a text crew popularity', episode({ crew: [{ popularity: '3.1' }] })],
-  ])('fail an episode with %s with the same message', (_, doc) => {
+  it.each<{ name: string; doc: JsonObject }>([
+    { name: 'an absent vote_average', doc: { name: 'x' } },
+    { name: 'a text episode_number', doc: episode({ episode_number: '2' }) },
+    { name: 'an adult of 0', doc: episode({ guest_stars: [{ adult: 0 }] }) },
+    { name: 'a text crew popularity', doc: episode({ crew: [{ popularity: '3.1' }] }) },
+  ])('fail an episode with $name with the same message', ({ doc }) => {
     expect(typeErrorOf(() => Episodes.fromJson(doc))).toBe(
       typeErrorOf(() => detail.Episodes.fromJson(doc)),
     );
@@ -208,12 +216,16 @@ describe('classes shared in name with the series detail', () => {
 });
 
 describe('SeasonEpisodesModel.toJson', () => {
-  it.each<[string, JsonObject, string[]]>([
-    ['an empty answer as an empty object', {}, []],
-    ['a whole answer in key order', answer(), ANSWER_KEYS],
-    ['an episode list alone, even when empty', { episodes: [] }, ['episodes']],
-    ['a series and season without episodes', answer({ episodes: null }), ['serie', 'season']],
-  ])('writes %s', (_, doc, keys) => {
+  it.each<{ name: string; doc: JsonObject; keys: string[] }>([
+    { name: 'an empty answer as an empty object', doc: {}, keys: [] },
+    { name: 'a whole answer in key order', doc: answer(), keys: ANSWER_KEYS },
+    { name: 'an episode list alone, even when empty', doc: { episodes: [] }, keys: ['episodes'] },
+    {
+      name: 'a series and season without episodes',
+      doc: answer({ episodes: null }),
+      keys: ['serie', 'season'],
+    },
+  ])('writes $name', ({ doc, keys }) => {
     expect(Object.keys(SeasonEpisodesModel.fromJson(doc).toJson())).toEqual(keys);
   });
 
@@ -240,14 +252,14 @@ describe('SeasonEpisodesModel.toJson', () => {
 });
 
 describe('new records', () => {
-  it.each<[string, object, readonly string[]]>([
-    ['SeasonEpisodesModel', new SeasonEpisodesModel(), ANSWER_KEYS],
-    ['Serie', new Serie(), SHORT_SERIE_KEYS],
-    ['Season', new Season(), SEASON_KEYS],
-    ['Episodes', new Episodes(), EPISODE_KEYS],
-    ['GuestStars', new GuestStars(), GUEST_STAR_KEYS],
-    ['Crew', new Crew(), CREW_KEYS],
-  ])('%s has every field null', (_, made, keys) => {
+  it.each<{ name: string; made: object; keys: readonly string[] }>([
+    { name: 'SeasonEpisodesModel', made: new SeasonEpisodesModel(), keys: ANSWER_KEYS },
+    { name: 'Serie', made: new Serie(), keys: SHORT_SERIE_KEYS },
+    { name: 'Season', made: new Season(), keys: SEASON_KEYS },
+    { name: 'Episodes', made: new Episodes(), keys: EPISODE_KEYS },
+    { name: 'GuestStars', made: new GuestStars(), keys: GUEST_STAR_KEYS },
+    { name: 'Crew', made: new Crew(), keys: CREW_KEYS },
+  ])('$name has every field null', ({ made, keys }) => {
     expect(made).toEqual(allNull(keys));
   });
 });

@@ -74,159 +74,182 @@ const answer = (fields: JsonObject = {}): JsonObject => ({
 });
 
 describe('SeriesDetailModel.fromJson', () => {
-  it.each<[string, JsonObject, object]>([
-    ['an empty object as two nulls', {}, { serie: null, seasons_with_episodes: null }],
-    [
-      'a whole answer',
-      answer(),
-      { serie: { name: 'Breaking Bad' }, seasons_with_episodes: [{ name: 'Season 1' }] },
-    ],
-    [
-      'an empty season list as an empty list',
-      { seasons_with_episodes: [] },
-      { seasons_with_episodes: [] },
-    ],
-    [
-      'a fractional popularity',
-      { serie: serie({ popularity: 12.5 }) },
-      { serie: { popularity: 12.5 } },
-    ],
-    [
-      'an integral 12.0 popularity',
-      wire('{"serie": {"popularity": 12.0, "vote_average": 8}}'),
-      { serie: { popularity: 12 } },
-    ],
+  it.each<{ name: string; doc: JsonObject; expected: object }>([
+    {
+      name: 'an empty object as two nulls',
+      doc: {},
+      expected: { serie: null, seasons_with_episodes: null },
+    },
+    {
+      name: 'a whole answer',
+      doc: answer(),
+      expected: { serie: { name: 'Breaking Bad' }, seasons_with_episodes: [{ name: 'Season 1' }] },
+    },
+    {
+      name: 'an empty season list as an empty list',
+      doc: { seasons_with_episodes: [] },
+      expected: { seasons_with_episodes: [] },
+    },
+    {
+      name: 'a fractional popularity',
+      doc: { serie: serie({ popularity: 12.5 }) },
+      expected: { serie: { popularity: 12.5 } },
+    },
+    {
+      name: 'an integral 12.0 popularity',
+      doc: wire('{"serie": {"popularity": 12.0, "vote_average": 8}}'),
+      expected: { serie: { popularity: 12 } },
+    },
     // JSON cannot tell 12 from 12.0 here, so a bare integer reads as well.
-    [
-      'a bare integer popularity',
-      { serie: serie({ popularity: 12 }) },
-      { serie: { popularity: 12 } },
-    ],
-    ['a null popularity', { serie: serie({ popularity: null }) }, { serie: { popularity: null } }],
-    [
-      'an integral vote average',
-      { serie: serie({ vote_average: 8 }) },
-      { serie: { vote_average: 8 } },
-    ],
-    [
-      'text season numbers in the series’ own seasons',
-      answer(),
-      { serie: { seasons: [{ season_number: '1', vote_average: '7.5' }] } },
-    ],
-    [
-      'a number season_number of a season with episodes',
-      answer({ seasons_with_episodes: [withEpisodes({ season_number: 2 })] }),
-      { seasons_with_episodes: [{ season_number: 2 }] },
-    ],
-    [
-      'an episode without crew and guest stars',
-      { seasons_with_episodes: [withEpisodes({ episodes: [{ vote_average: 7 }] })] },
-      {
+    {
+      name: 'a bare integer popularity',
+      doc: { serie: serie({ popularity: 12 }) },
+      expected: { serie: { popularity: 12 } },
+    },
+    {
+      name: 'a null popularity',
+      doc: { serie: serie({ popularity: null }) },
+      expected: { serie: { popularity: null } },
+    },
+    {
+      name: 'an integral vote average',
+      doc: { serie: serie({ vote_average: 8 }) },
+      expected: { serie: { vote_average: 8 } },
+    },
+    {
+      name: 'text season numbers in the series’ own seasons',
+      doc: answer(),
+      expected: { serie: { seasons: [{ season_number: '1', vote_average: '7.5' }] } },
+    },
+    {
+      name: 'a number season_number of a season with episodes',
+      doc: answer({ seasons_with_episodes: [withEpisodes({ season_number: 2 })] }),
+      expected: { seasons_with_episodes: [{ season_number: 2 }] },
+    },
+    {
+      name: 'an episode without crew and guest stars',
+      doc: { seasons_with_episodes: [withEpisodes({ episodes: [{ vote_average: 7 }] })] },
+      expected: {
         seasons_with_episodes: [{ episodes: [{ crew: null, guest_stars: null, vote_average: 7 }] }],
       },
-    ],
-    [
-      'a guest star who is not an adult and a crew member without popularity',
-      { seasons_with_episodes: [withEpisodes({ episodes: [episode({ crew: [{}] })] })] },
-      {
+    },
+    {
+      name: 'a guest star who is not an adult and a crew member without popularity',
+      doc: { seasons_with_episodes: [withEpisodes({ episodes: [episode({ crew: [{}] })] })] },
+      expected: {
         seasons_with_episodes: [
           { episodes: [{ guest_stars: [{ adult: false }], crew: [{ popularity: null }] }] },
         ],
       },
-    ],
-    [
-      'an integral 3.0 episode number',
-      wire(
+    },
+    {
+      name: 'an integral 3.0 episode number',
+      doc: wire(
         '{"seasons_with_episodes": [{"vote_average": 1, "episodes": [{"episode_number": 3.0, "vote_average": 1}]}]}',
       ),
-      { seasons_with_episodes: [{ episodes: [{ episode_number: 3 }] }] },
-    ],
-    [
-      'keys it does not list as ignored',
-      answer({ genres: [{ created_at: 'x' }] }),
-      { serie: { id: 3 } },
-    ],
-  ])('reads %s', (_, doc, expected) => {
+      expected: { seasons_with_episodes: [{ episodes: [{ episode_number: 3 }] }] },
+    },
+    {
+      name: 'keys it does not list as ignored',
+      doc: answer({ genres: [{ created_at: 'x' }] }),
+      expected: { serie: { id: 3 } },
+    },
+  ])('reads $name', ({ doc, expected }) => {
     expect(SeriesDetailModel.fromJson(doc)).toMatchObject(expected);
   });
 
-  it.each<[string, JsonObject, string]>([
-    [
-      'a series without vote_average',
-      { serie: { name: 'x' } },
-      'serie.vote_average: expected number, got nothing',
-    ],
-    [
-      'a series with a text vote_average',
-      { serie: serie({ vote_average: '8.9' }) },
-      'serie.vote_average: expected number, got text',
-    ],
-    [
-      'a text popularity',
-      { serie: serie({ popularity: '12.5' }) },
-      'serie.popularity: expected number, got text',
-    ],
-    ['a text series id', { serie: serie({ id: '3' }) }, 'serie.id: expected integer, got text'],
-    [
-      'a number season_number in the series’ own seasons',
-      { serie: serie({ seasons: [{ season_number: 1 }] }) },
-      'serie.seasons[0].season_number: expected text, got number',
-    ],
-    ['a series that is no object', { serie: 'Breaking Bad' }, 'serie: expected object, got text'],
-    [
-      'a season list that is no array',
-      { seasons_with_episodes: withEpisodes() },
-      'seasons_with_episodes: expected array, got object',
-    ],
-    [
-      'a text season_number of a season with episodes',
-      answer({ seasons_with_episodes: [withEpisodes(), withEpisodes({ season_number: '2' })] }),
-      'seasons_with_episodes[1].season_number: expected integer, got text',
-    ],
-    [
-      'a season with episodes without vote_average',
-      { seasons_with_episodes: [{ name: 'Season 1' }] },
-      'seasons_with_episodes[0].vote_average: expected number, got nothing',
-    ],
-    [
-      'an episode without vote_average',
-      { seasons_with_episodes: [withEpisodes({ episodes: [episode(), { name: 'x' }] })] },
-      'seasons_with_episodes[0].episodes[1].vote_average: expected number, got nothing',
-    ],
-    [
-      'a text episode_number',
-      { seasons_with_episodes: [withEpisodes({ episodes: [episode({ episode_number: '1' })] })] },
-      'seasons_with_episodes[0].episodes[0].episode_number: expected integer, got text',
-    ],
-    [
-      'a guest star whose adult is 0',
-      {
+  it.each<{ name: string; doc: JsonObject; message: string }>([
+    {
+      name: 'a series without vote_average',
+      doc: { serie: { name: 'x' } },
+      message: 'serie.vote_average: expected number, got nothing',
+    },
+    {
+      name: 'a series with a text vote_average',
+      doc: { serie: serie({ vote_average: '8.9' }) },
+      message: 'serie.vote_average: expected number, got text',
+    },
+    {
+      name: 'a text popularity',
+      doc: { serie: serie({ popularity: '12.5' }) },
+      message: 'serie.popularity: expected number, got text',
+    },
+    {
+      name: 'a text series id',
+      doc: { serie: serie({ id: '3' }) },
+      message: 'serie.id: expected integer, got text',
+    },
+    {
+      name: 'a number season_number in the series’ own seasons',
+      doc: { serie: serie({ seasons: [{ season_number: 1 }] }) },
+      message: 'serie.seasons[0].season_number: expected text, got number',
+    },
+    {
+      name: 'a series that is no object',
+      doc: { serie: 'Breaking Bad' },
+      message: 'serie: expected object, got text',
+    },
+    {
+      name: 'a season list that is no array',
+      doc: { seasons_with_episodes: withEpisodes() },
+      message: 'seasons_with_episodes: expected array, got object',
+    },
+    {
+      name: 'a text season_number of a season with episodes',
+      doc: answer({
+        seasons_with_episodes: [withEpisodes(), withEpisodes({ season_number: '2' })],
+      }),
+      message: 'seasons_with_episodes[1].season_number: expected integer, got text',
+    },
+    {
+      name: 'a season with episodes without vote_average',
+      doc: { seasons_with_episodes: [{ name: 'Season 1' }] },
+      message: 'seasons_with_episodes[0].vote_average: expected number, got nothing',
+    },
+    {
+      name: 'an episode without vote_average',
+      doc: { seasons_with_episodes: [withEpisodes({ episodes: [episode(), { name: 'x' }] })] },
+      message: 'seasons_with_episodes[0].episodes[1].vote_average: expected number, got nothing',
+    },
+    {
+      name: 'a text episode_number',
+      doc: {
+        seasons_with_episodes: [withEpisodes({ episodes: [episode({ episode_number: '1' })] })],
+      },
+      message: 'seasons_with_episodes[0].episodes[0].episode_number: expected integer, got text',
+    },
+    {
+      name: 'a guest star whose adult is 0',
+      doc: {
         seasons_with_episodes: [
           withEpisodes({ episodes: [episode({ guest_stars: [{ ...guest, adult: 0 }] })] }),
         ],
       },
-      'seasons_with_episodes[0].episodes[0].guest_stars[0].adult: expected boolean, got number',
-    ],
-    [
-      'a crew member with a text popularity',
-      {
+      message:
+        'seasons_with_episodes[0].episodes[0].guest_stars[0].adult: expected boolean, got number',
+    },
+    {
+      name: 'a crew member with a text popularity',
+      doc: {
         seasons_with_episodes: [
           withEpisodes({ episodes: [episode({ crew: [{ ...crew, popularity: '4.2' }] })] }),
         ],
       },
-      'seasons_with_episodes[0].episodes[0].crew[0].popularity: expected number, got text',
-    ],
-    [
-      'an episode element that is no object',
-      { seasons_with_episodes: [withEpisodes({ episodes: [[]] })] },
-      'seasons_with_episodes[0].episodes[0]: expected object, got array',
-    ],
-    [
-      'a guest star list that is no array',
-      { seasons_with_episodes: [withEpisodes({ episodes: [episode({ guest_stars: guest })] })] },
-      'seasons_with_episodes[0].episodes[0].guest_stars: expected array, got object',
-    ],
-  ])('fails the whole answer on %s', (_, doc, message) => {
+      message: 'seasons_with_episodes[0].episodes[0].crew[0].popularity: expected number, got text',
+    },
+    {
+      name: 'an episode element that is no object',
+      doc: { seasons_with_episodes: [withEpisodes({ episodes: [[]] })] },
+      message: 'seasons_with_episodes[0].episodes[0]: expected object, got array',
+    },
+    {
+      name: 'a guest star list that is no array',
+      doc: {
+        seasons_with_episodes: [withEpisodes({ episodes: [episode({ guest_stars: guest })] })],
+      },
+      message: 'seasons_with_episodes[0].episodes[0].guest_stars: expected array, got object',
+    },
+  ])('fails the whole answer on $name', ({ doc, message }) => {
     expect(typeErrorOf(() => SeriesDetailModel.fromJson(doc))).toBe(message);
   });
 
@@ -260,18 +283,30 @@ describe('SeriesDetailModel.fromJson', () => {
 });
 
 describe('SeriesDetailModel.toJson', () => {
-  it.each<[string, JsonObject, string[]]>([
-    ['an empty answer as an empty object', {}, []],
-    ['a whole answer in key order', answer(), ['serie', 'seasons_with_episodes']],
-    ['a season list alone', { seasons_with_episodes: [] }, ['seasons_with_episodes']],
-  ])('writes %s', (_, doc, keys) => {
+  it.each<{ name: string; doc: JsonObject; keys: string[] }>([
+    { name: 'an empty answer as an empty object', doc: {}, keys: [] },
+    {
+      name: 'a whole answer in key order',
+      doc: answer(),
+      keys: ['serie', 'seasons_with_episodes'],
+    },
+    {
+      name: 'a season list alone',
+      doc: { seasons_with_episodes: [] },
+      keys: ['seasons_with_episodes'],
+    },
+  ])('writes $name', ({ doc, keys }) => {
     expect(Object.keys(SeriesDetailModel.fromJson(doc).toJson())).toEqual(keys);
   });
 
-  it.each<[string, JsonObject, string[]]>([
-    ['with its seasons', serie(), SERIE_KEYS],
-    ['without seasons', serie({ seasons: null }), without(SERIE_KEYS, 'seasons')],
-  ])('writes a series %s, every scalar included', (_, doc, keys) => {
+  it.each<{ name: string; doc: JsonObject; keys: string[] }>([
+    { name: 'with its seasons', doc: serie(), keys: SERIE_KEYS },
+    {
+      name: 'without seasons',
+      doc: serie({ seasons: null }),
+      keys: without(SERIE_KEYS, 'seasons'),
+    },
+  ])('writes a series $name, every scalar included', ({ doc, keys }) => {
     const written = SeriesDetailModel.fromJson({ serie: doc }).toJson().serie as JsonObject;
     expect(Object.keys(written)).toEqual(keys);
     expect(written.slug).toBeNull();
@@ -282,34 +317,38 @@ describe('SeriesDetailModel.toJson', () => {
     expect(Object.keys((written.seasons as JsonObject[])[0]!)).toEqual([...SEASON_KEYS]);
   });
 
-  it.each<[string, JsonObject, string[], object]>([
-    [
-      'its episodes between air_date and name',
-      withEpisodes({ episodes: [] }),
-      WITH_EPISODES_KEYS,
-      { episodes: [] },
-    ],
-    [
-      'no episodes key when it has none',
-      withEpisodes({ episodes: null }),
-      without(WITH_EPISODES_KEYS, 'episodes'),
-      {},
-    ],
-  ])('writes a season with %s', (_, doc, keys, lists) => {
+  it.each<{ name: string; doc: JsonObject; keys: string[]; lists: object }>([
+    {
+      name: 'its episodes between air_date and name',
+      doc: withEpisodes({ episodes: [] }),
+      keys: WITH_EPISODES_KEYS,
+      lists: { episodes: [] },
+    },
+    {
+      name: 'no episodes key when it has none',
+      doc: withEpisodes({ episodes: null }),
+      keys: without(WITH_EPISODES_KEYS, 'episodes'),
+      lists: {},
+    },
+  ])('writes a season with $name', ({ doc, keys, lists }) => {
     const written = SeasonsWithEpisodes.fromJson(doc).toJson();
     expect(Object.keys(written)).toEqual(keys);
     expect(written).toMatchObject({ ...lists, season_number: 1, air_date: null });
   });
 
-  it.each<[string, JsonObject, string[]]>([
-    ['crew and guest stars last', episode(), [...EPISODE_KEYS]],
-    [
-      'neither list when both are absent',
-      { vote_average: 1 },
-      without(EPISODE_KEYS, 'crew', 'guest_stars'),
-    ],
-    ['empty lists when both are empty', episode({ crew: [], guest_stars: [] }), [...EPISODE_KEYS]],
-  ])('writes an episode with %s', (_, doc, keys) => {
+  it.each<{ name: string; doc: JsonObject; keys: string[] }>([
+    { name: 'crew and guest stars last', doc: episode(), keys: [...EPISODE_KEYS] },
+    {
+      name: 'neither list when both are absent',
+      doc: { vote_average: 1 },
+      keys: without(EPISODE_KEYS, 'crew', 'guest_stars'),
+    },
+    {
+      name: 'empty lists when both are empty',
+      doc: episode({ crew: [], guest_stars: [] }),
+      keys: [...EPISODE_KEYS],
+    },
+  ])('writes an episode with $name', ({ doc, keys }) => {
     expect(Object.keys(Episodes.fromJson(doc).toJson())).toEqual(keys);
   });
 
@@ -330,15 +369,19 @@ describe('SeriesDetailModel.toJson', () => {
 });
 
 describe('new records', () => {
-  it.each<[string, object, readonly string[]]>([
-    ['SeriesDetailModel', new SeriesDetailModel(), ['serie', 'seasons_with_episodes']],
-    ['Serie', new Serie(), SERIE_KEYS],
-    ['Seasons', new Seasons(), SEASON_KEYS],
-    ['SeasonsWithEpisodes', new SeasonsWithEpisodes(), WITH_EPISODES_KEYS],
-    ['Episodes', new Episodes(), EPISODE_KEYS],
-    ['GuestStars', new GuestStars(), GUEST_STAR_KEYS],
-    ['Crew', new Crew(), CREW_KEYS],
-  ])('%s has every field null', (_, made, keys) => {
+  it.each<{ name: string; made: object; keys: readonly string[] }>([
+    {
+      name: 'SeriesDetailModel',
+      made: new SeriesDetailModel(),
+      keys: ['serie', 'seasons_with_episodes'],
+    },
+    { name: 'Serie', made: new Serie(), keys: SERIE_KEYS },
+    { name: 'Seasons', made: new Seasons(), keys: SEASON_KEYS },
+    { name: 'SeasonsWithEpisodes', made: new SeasonsWithEpisodes(), keys: WITH_EPISODES_KEYS },
+    { name: 'Episodes', made: new Episodes(), keys: EPISODE_KEYS },
+    { name: 'GuestStars', made: new GuestStars(), keys: GUEST_STAR_KEYS },
+    { name: 'Crew', made: new Crew(), keys: CREW_KEYS },
+  ])('$name has every field null', ({ made, keys }) => {
     expect(made).toEqual(allNull(keys));
   });
 });

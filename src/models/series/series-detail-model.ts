@@ -1,41 +1,19 @@
-import {
-  boolean,
-  fractional,
-  integer,
-  listOf,
-  nested,
-  record,
-  requiredNumber,
-  text,
-} from '../json-fields';
-import { seasonFields } from './series-list-model';
+import { fractional, integer, listOf, nested, record, requiredNumber, text } from '../json-fields';
+import { personFields } from '../person-fields';
+import { seasonFields, seriesFields } from './series-list-model';
 
 export const guestStarFields = {
   character: text(),
   credit_id: text(),
   order: integer(),
-  adult: boolean(),
-  gender: integer(),
-  id: integer(),
-  known_for_department: text(),
-  name: text(),
-  original_name: text(),
-  popularity: fractional(),
-  profile_path: text(),
+  ...personFields(fractional()),
 };
 
 export const crewFields = {
   department: text(),
   job: text(),
   credit_id: text(),
-  adult: boolean(),
-  gender: integer(),
-  id: integer(),
-  known_for_department: text(),
-  name: text(),
-  original_name: text(),
-  popularity: fractional(),
-  profile_path: text(),
+  ...personFields(fractional()),
 };
 
 /** An episode's scalar keys; the crew and guest star lists follow them. */
@@ -81,21 +59,7 @@ export class SeasonsWithEpisodes extends record({
 }) {}
 
 export class Serie extends record({
-  id: integer(),
-  tmdb_id: integer(),
-  name: text(),
-  slug: text(),
-  overview: text(),
-  created_year: text(),
-  poster_path: text(),
-  lang: text(),
-  popularity: fractional(),
-  backdrop_path: text(),
-  vote_average: requiredNumber(),
-  vote_count: integer(),
-  visits: integer(),
-  created_at: text(),
-  updated_at: text(),
+  ...seriesFields(fractional()),
   seasons: listOf(() => Seasons),
 }) {}
 

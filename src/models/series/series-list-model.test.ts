@@ -59,27 +59,27 @@ const page = (data: JsonValue[], fields: JsonObject = {}): JsonObject => ({
 const firstSummary = (doc: JsonObject) => SeriesPaginatedModel.fromJson(doc).data?.[0];
 
 describe('SeriesPaginatedModel.fromJson', () => {
-  it.each<[string, JsonObject, object]>([
-    ['an empty object as nulls, data included', {}, allNull(ENVELOPE_KEYS)],
-    [
-      'an empty data array as an empty list beside null fields',
-      { data: [] },
-      { ...allNull(ENVELOPE_KEYS), data: [] },
-    ],
-    [
-      'extra envelope keys as ignored',
-      page([], { total: 120, last_page: 6, links: [{ url: null, label: '1', active: true }] }),
-      { current_page: 1, per_page: 20, data: [] },
-    ],
-    [
-      'integral 12.0 paging numbers as integers',
-      wire('{"from": 1.0, "to": 20.0}'),
-      { from: 1, to: 20 },
-    ],
-    [
-      'a summary with its genres and seasons',
-      page([summary()]),
-      {
+  it.each<{ name: string; doc: JsonObject; expected: object }>([
+    { name: 'an empty object as nulls, data included', doc: {}, expected: allNull(ENVELOPE_KEYS) },
+    {
+      name: 'an empty data array as an empty list beside null fields',
+      doc: { data: [] },
+      expected: { ...allNull(ENVELOPE_KEYS), data: [] },
+    },
+    {
+      name: 'extra envelope keys as ignored',
+      doc: page([], { total: 120, last_page: 6, links: [{ url: null, label: '1', active: true }] }),
+      expected: { current_page: 1, per_page: 20, data: [] },
+    },
+    {
+      name: 'integral 12.0 paging numbers as integers',
+      doc: wire('{"from": 1.0, "to": 20.0}'),
+      expected: { from: 1, to: 20 },
+    },
+    {
+      name: 'a summary with its genres and seasons',
+      doc: page([summary()]),
+      expected: {
         data: [
           {
             id: 3,
@@ -90,55 +90,59 @@ describe('SeriesPaginatedModel.fromJson', () => {
           },
         ],
       },
-    ],
-  ])('reads %s', (_, doc, expected) => {
+    },
+  ])('reads $name', ({ doc, expected }) => {
     expect(SeriesPaginatedModel.fromJson(doc)).toMatchObject(expected);
   });
 
-  it.each<[string, Fields, object]>([
-    [
-      'an integral popularity as that number',
-      { popularity: 12, vote_average: 8 },
-      { popularity: 12, vote_average: 8 },
-    ],
-    ['a zero vote average', { vote_average: 0 }, { vote_average: 0 }],
-    [
-      'absent genres and seasons as null',
-      { genres: undefined, seasons: undefined },
-      { genres: null, seasons: null },
-    ],
-    [
-      'null genres and seasons as null',
-      { genres: null, seasons: null },
-      { genres: null, seasons: null },
-    ],
-    [
-      'empty genres and seasons as empty lists',
-      { genres: [], seasons: [] },
-      { genres: [], seasons: [] },
-    ],
-    ['an integral 12.0 vote count', wire('{"vote_count": 12.0}'), { vote_count: 12 }],
-    [
-      'text season numbers and vote averages',
-      { seasons: [{ season_number: '1', vote_average: '7.5' }] },
-      { seasons: [{ season_number: '1', vote_average: '7.5' }] },
-    ],
-    [
-      'a genre with null or absent dates',
-      { genres: [{ created_at: null }, {}] },
-      {
+  it.each<{ name: string; fields: Fields; expected: object }>([
+    {
+      name: 'an integral popularity as that number',
+      fields: { popularity: 12, vote_average: 8 },
+      expected: { popularity: 12, vote_average: 8 },
+    },
+    { name: 'a zero vote average', fields: { vote_average: 0 }, expected: { vote_average: 0 } },
+    {
+      name: 'absent genres and seasons as null',
+      fields: { genres: undefined, seasons: undefined },
+      expected: { genres: null, seasons: null },
+    },
+    {
+      name: 'null genres and seasons as null',
+      fields: { genres: null, seasons: null },
+      expected: { genres: null, seasons: null },
+    },
+    {
+      name: 'empty genres and seasons as empty lists',
+      fields: { genres: [], seasons: [] },
+      expected: { genres: [], seasons: [] },
+    },
+    {
+      name: 'an integral 12.0 vote count',
+      fields: wire('{"vote_count": 12.0}'),
+      expected: { vote_count: 12 },
+    },
+    {
+      name: 'text season numbers and vote averages',
+      fields: { seasons: [{ season_number: '1', vote_average: '7.5' }] },
+      expected: { seasons: [{ season_number: '1', vote_average: '7.5' }] },
+    },
+    {
+      name: 'a genre with null or absent dates',
+      fields: { genres: [{ created_at: null }, {}] },
+      expected: {
         genres: [
           { created_at: null, updated_at: null },
           { created_at: null, updated_at: null },
         ],
       },
-    ],
-    [
-      'a link with its serie_id',
-      { genres: [genre] },
-      { genres: [{ pivot: { serie_id: 3, genre_id: 18 } }] },
-    ],
-  ])('reads a summary with %s', (_, fields, expected) => {
+    },
+    {
+      name: 'a link with its serie_id',
+      fields: { genres: [genre] },
+      expected: { genres: [{ pivot: { serie_id: 3, genre_id: 18 } }] },
+    },
+  ])('reads a summary with $name', ({ fields, expected }) => {
     expect(firstSummary(page([summary(fields)]))).toMatchObject(expected);
   });
 
@@ -148,79 +152,99 @@ describe('SeriesPaginatedModel.fromJson', () => {
     expect(pivot).toEqual({ serie_id: null, genre_id: null });
   });
 
-  it.each<[string, Fields, string]>([
-    ['a null popularity', { popularity: null }, 'data[0].popularity: expected number, got null'],
-    [
-      'an absent popularity',
-      { popularity: undefined },
-      'data[0].popularity: expected number, got nothing',
-    ],
-    ['a text popularity', { popularity: '12' }, 'data[0].popularity: expected number, got text'],
-    [
-      'an absent vote average',
-      { vote_average: undefined },
-      'data[0].vote_average: expected number, got nothing',
-    ],
-    [
-      'a number season_number',
-      { seasons: [season, { ...season, season_number: 1 }] },
-      'data[0].seasons[1].season_number: expected text, got number',
-    ],
-    [
-      'a number season vote average',
-      { seasons: [{ ...season, vote_average: 7.5 }] },
-      'data[0].seasons[0].vote_average: expected text, got number 7.5',
-    ],
-    [
-      'a fractional vote count',
-      { vote_count: 3.5 },
-      'data[0].vote_count: expected integer, got number 3.5',
-    ],
-    ['a text id', { id: '3' }, 'data[0].id: expected integer, got text'],
-    ['a text tmdb_id', { tmdb_id: '1396' }, 'data[0].tmdb_id: expected integer, got text'],
-    [
-      'a number created_year',
-      { created_year: 2008 },
-      'data[0].created_year: expected text, got number',
-    ],
-    [
-      'a dated genre',
-      { genres: [{ ...genre, created_at: '2024-01-01' }] },
-      'data[0].genres[0].created_at: expected null, got text',
-    ],
-    [
-      'a text serie_id in a link',
-      { genres: [{ pivot: { serie_id: '3' } }] },
-      'data[0].genres[0].pivot.serie_id: expected integer, got text',
-    ],
-    [
-      'a seasons value that is no array',
-      { seasons: season },
-      'data[0].seasons: expected array, got object',
-    ],
-    [
-      'a genre that is no object',
-      { genres: ['Drama'] },
-      'data[0].genres[0]: expected object, got text',
-    ],
-  ])('fails the page on a summary with %s', (_, fields, message) => {
+  it.each<{ name: string; fields: Fields; message: string }>([
+    {
+      name: 'a null popularity',
+      fields: { popularity: null },
+      message: 'data[0].popularity: expected number, got null',
+    },
+    {
+      name: 'an absent popularity',
+      fields: { popularity: undefined },
+      message: 'data[0].popularity: expected number, got nothing',
+    },
+    {
+      name: 'a text popularity',
+      fields: { popularity: '12' },
+      message: 'data[0].popularity: expected number, got text',
+    },
+    {
+      name: 'an absent vote average',
+      fields: { vote_average: undefined },
+      message: 'data[0].vote_average: expected number, got nothing',
+    },
+    {
+      name: 'a number season_number',
+      fields: { seasons: [season, { ...season, season_number: 1 }] },
+      message: 'data[0].seasons[1].season_number: expected text, got number',
+    },
+    {
+      name: 'a number season vote average',
+      fields: { seasons: [{ ...season, vote_average: 7.5 }] },
+      message: 'data[0].seasons[0].vote_average: expected text, got number 7.5',
+    },
+    {
+      name: 'a fractional vote count',
+      fields: { vote_count: 3.5 },
+      message: 'data[0].vote_count: expected integer, got number 3.5',
+    },
+    { name: 'a text id', fields: { id: '3' }, message: 'data[0].id: expected integer, got text' },
+    {
+      name: 'a text tmdb_id',
+      fields: { tmdb_id: '1396' },
+      message: 'data[0].tmdb_id: expected integer, got text',
+    },
+    {
+      name: 'a number created_year',
+      fields: { created_year: 2008 },
+      message: 'data[0].created_year: expected text, got number',
+    },
+    {
+      name: 'a dated genre',
+      fields: { genres: [{ ...genre, created_at: '2024-01-01' }] },
+      message: 'data[0].genres[0].created_at: expected null, got text',
+    },
+    {
+      name: 'a text serie_id in a link',
+      fields: { genres: [{ pivot: { serie_id: '3' } }] },
+      message: 'data[0].genres[0].pivot.serie_id: expected integer, got text',
+    },
+    {
+      name: 'a seasons value that is no array',
+      fields: { seasons: season },
+      message: 'data[0].seasons: expected array, got object',
+    },
+    {
+      name: 'a genre that is no object',
+      fields: { genres: ['Drama'] },
+      message: 'data[0].genres[0]: expected object, got text',
+    },
+  ])('fails the page on a summary with $name', ({ fields, message }) => {
     expect(typeErrorOf(() => SeriesPaginatedModel.fromJson(page([summary(fields)])))).toBe(message);
   });
 
-  it.each<[string, JsonObject, string]>([
-    [
-      'a later summary',
-      page([summary(), summary({ vote_average: null })]),
-      'data[1].vote_average: expected number, got null',
-    ],
-    [
-      'a data element that is no object',
-      page([summary(), 3]),
-      'data[1]: expected object, got number',
-    ],
-    ['a data value that is no array', { data: 'none' }, 'data: expected array, got text'],
-    ['a text per_page', { per_page: '20' }, 'per_page: expected integer, got text'],
-  ])('fails on %s', (_, doc, message) => {
+  it.each<{ name: string; doc: JsonObject; message: string }>([
+    {
+      name: 'a later summary',
+      doc: page([summary(), summary({ vote_average: null })]),
+      message: 'data[1].vote_average: expected number, got null',
+    },
+    {
+      name: 'a data element that is no object',
+      doc: page([summary(), 3]),
+      message: 'data[1]: expected object, got number',
+    },
+    {
+      name: 'a data value that is no array',
+      doc: { data: 'none' },
+      message: 'data: expected array, got text',
+    },
+    {
+      name: 'a text per_page',
+      doc: { per_page: '20' },
+      message: 'per_page: expected integer, got text',
+    },
+  ])('fails on $name', ({ doc, message }) => {
     expect(typeErrorOf(() => SeriesPaginatedModel.fromJson(doc))).toBe(message);
   });
 
@@ -236,11 +260,11 @@ describe('SeriesPaginatedModel.fromJson', () => {
 });
 
 describe('classes named as the movie ones', () => {
-  it.each<[string, unknown, unknown[]]>([
-    ['Pivot', Pivot, [moviePage.Pivot, movieRows.Pivot]],
-    ['Genres', Genres, [moviePage.Genres, movieRows.Genres]],
-    ['Data', Data, [moviePage.Data]],
-  ])('%s is its own class', (_, mine, theirs) => {
+  it.each<{ name: string; mine: unknown; theirs: unknown[] }>([
+    { name: 'Pivot', mine: Pivot, theirs: [moviePage.Pivot, movieRows.Pivot] },
+    { name: 'Genres', mine: Genres, theirs: [moviePage.Genres, movieRows.Genres] },
+    { name: 'Data', mine: Data, theirs: [moviePage.Data] },
+  ])('$name is its own class', ({ mine, theirs }) => {
     for (const other of theirs) expect(mine).not.toBe(other);
   });
 
@@ -260,22 +284,32 @@ describe('SeriesPaginatedModel.toJson', () => {
     );
   });
 
-  it.each<[string, Fields, string[], object]>([
-    ['both lists', {}, SUMMARY_KEYS, { genres: [{ title: 'Drama' }], seasons: [season] }],
-    [
-      'no lists when absent',
-      { genres: undefined, seasons: undefined },
-      without(SUMMARY_KEYS, 'genres', 'seasons'),
-      {},
-    ],
-    [
-      'empty lists when empty',
-      { genres: [], seasons: [] },
-      SUMMARY_KEYS,
-      { genres: [], seasons: [] },
-    ],
-    ['genres alone', { seasons: null }, without(SUMMARY_KEYS, 'seasons'), { genres: [{ id: 18 }] }],
-  ])('writes a summary with %s', (_, fields, keys, lists) => {
+  it.each<{ name: string; fields: Fields; keys: string[]; lists: object }>([
+    {
+      name: 'both lists',
+      fields: {},
+      keys: SUMMARY_KEYS,
+      lists: { genres: [{ title: 'Drama' }], seasons: [season] },
+    },
+    {
+      name: 'no lists when absent',
+      fields: { genres: undefined, seasons: undefined },
+      keys: without(SUMMARY_KEYS, 'genres', 'seasons'),
+      lists: {},
+    },
+    {
+      name: 'empty lists when empty',
+      fields: { genres: [], seasons: [] },
+      keys: SUMMARY_KEYS,
+      lists: { genres: [], seasons: [] },
+    },
+    {
+      name: 'genres alone',
+      fields: { seasons: null },
+      keys: without(SUMMARY_KEYS, 'seasons'),
+      lists: { genres: [{ id: 18 }] },
+    },
+  ])('writes a summary with $name', ({ fields, keys, lists }) => {
     const written = SeriesPaginatedModel.fromJson(page([summary(fields)])).toJson();
     const first = (written.data as JsonObject[])[0]!;
     expect(Object.keys(first)).toEqual(keys);
@@ -300,13 +334,13 @@ describe('SeriesPaginatedModel.toJson', () => {
 });
 
 describe('new records', () => {
-  it.each<[string, object, readonly string[]]>([
-    ['SeriesPaginatedModel', new SeriesPaginatedModel(), ENVELOPE_KEYS],
-    ['Data', new Data(), SUMMARY_KEYS],
-    ['Seasons', new Seasons(), SEASON_KEYS],
-    ['Genres', new Genres(), GENRE_KEYS],
-    ['Pivot', new Pivot(), ['serie_id', 'genre_id']],
-  ])('%s has every field null', (_, made, keys) => {
+  it.each<{ name: string; made: object; keys: readonly string[] }>([
+    { name: 'SeriesPaginatedModel', made: new SeriesPaginatedModel(), keys: ENVELOPE_KEYS },
+    { name: 'Data', made: new Data(), keys: SUMMARY_KEYS },
+    { name: 'Seasons', made: new Seasons(), keys: SEASON_KEYS },
+    { name: 'Genres', made: new Genres(), keys: GENRE_KEYS },
+    { name: 'Pivot', made: new Pivot(), keys: ['serie_id', 'genre_id'] },
+  ])('$name has every field null', ({ made, keys }) => {
     expect(made).toEqual(allNull(keys));
   });
 });

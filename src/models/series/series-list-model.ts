@@ -21,12 +21,8 @@ export const seasonFields = {
 
 export class Seasons extends record(seasonFields) {}
 
-export class Pivot extends record({ serie_id: integer(), genre_id: integer() }) {}
-
-export class Genres extends record({ ...genreFields, pivot: nested(() => Pivot) }) {}
-
-/** A series of a page. */
-export class Data extends record({
+/** The series keys a summary and a detail share; `popularity` is read differently by each. */
+export const seriesFields = <P>(popularity: P) => ({
   id: integer(),
   tmdb_id: integer(),
   name: text(),
@@ -35,13 +31,22 @@ export class Data extends record({
   created_year: text(),
   poster_path: text(),
   lang: text(),
-  popularity: requiredNumber(),
+  popularity,
   backdrop_path: text(),
   vote_average: requiredNumber(),
   vote_count: integer(),
   visits: integer(),
   created_at: text(),
   updated_at: text(),
+});
+
+export class Pivot extends record({ serie_id: integer(), genre_id: integer() }) {}
+
+export class Genres extends record({ ...genreFields, pivot: nested(() => Pivot) }) {}
+
+/** A series of a page. */
+export class Data extends record({
+  ...seriesFields(requiredNumber()),
   genres: listOf(() => Genres),
   seasons: listOf(() => Seasons),
 }) {}
