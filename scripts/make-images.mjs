@@ -1,5 +1,5 @@
 // Draws the app's own pictures into assets/images/. Run `node scripts/make-images.mjs` after a
-// change here and commit the PNGs. Text is set in DejaVu Sans (or the next sans font fontconfig
+// change here and commit the pictures. Text is set in DejaVu Sans (or the next sans font fontconfig
 // finds), so a machine with other fonts gives slightly different letter shapes.
 import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
@@ -35,14 +35,15 @@ const chatIcon = `
   <circle cx="100" cy="77" r="7" fill="#25A244"/>
 </svg>`;
 
-// Portrait, close to the shape the categories grid stretches them into.
+// Portrait, close to the shape the categories grid stretches them into. The file names are the
+// ones the categories page lists; the pictures are our own.
 const categories = [
-  ['Action', '#B71C1C', '#FF7043'],
-  ['Comedy', '#E65100', '#FFB300'],
-  ['Drama', '#4A148C', '#9575CD'],
-  ['Horror', '#1B1B1B', '#6D0000'],
-  ['Romance', '#AD1457', '#F48FB1'],
-  ['Sci-Fi', '#0D47A1', '#26C6DA'],
+  ['toy.jpg', 'Action', '#B71C1C', '#FF7043'],
+  ['127hrs.jpg', 'Comedy', '#E65100', '#FFB300'],
+  ['avengers.jpg', 'Drama', '#4A148C', '#9575CD'],
+  ['harry_pot.png', 'Horror', '#1B1B1B', '#6D0000'],
+  ['hunger_games.jpg', 'Romance', '#AD1457', '#F48FB1'],
+  ['sensation_poster.jpg', 'Sci-Fi', '#0D47A1', '#26C6DA'],
 ];
 
 const category = (word, from, to) => `
@@ -63,11 +64,15 @@ const category = (word, from, to) => `
 const images = [
   ['logo.png', logo],
   ['whatsapp_icon.png', chatIcon],
-  ...categories.map(([word, from, to], i) => [`category-${i + 1}.png`, category(word, from, to)]),
+  ...categories.map(([name, word, from, to]) => [name, category(word, from, to)]),
 ];
 
 mkdirSync(out, { recursive: true });
 for (const [name, svg] of images) {
-  await sharp(Buffer.from(svg)).png({ compressionLevel: 9 }).toFile(join(out, name));
+  const picture = sharp(Buffer.from(svg));
+  const encoded = name.endsWith('.jpg')
+    ? picture.jpeg({ quality: 82, mozjpeg: true })
+    : picture.png({ compressionLevel: 9 });
+  await encoded.toFile(join(out, name));
   console.log(`wrote assets/images/${name}`);
 }
