@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FullScreenAdHost } from '@/platform/ads';
 import { Snackbar } from '@/ui/snackbar';
 import { controllerRegistry } from '@/view-models/controller-registry';
 
@@ -54,6 +55,7 @@ export function MyApp() {
           </Stack.Navigator>
         </NavigationContainer>
         <Snackbar />
+        <FullScreenAdHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

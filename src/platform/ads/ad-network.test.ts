@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 
-import { AdLoadError, requestAd } from './ad-network';
+import { AdError, requestAd } from './ad-network';
 
 const origin = settings.adNetworkOrigin;
 const ad = {
@@ -47,7 +47,7 @@ describe('requestAd', () => {
   ])('fails to load on %s', async (_name, fetch, code) => {
     global.fetch = fetch as unknown as typeof global.fetch;
     const failure = requestAd('banner', 'unit', new AbortController().signal);
-    await expect(failure).rejects.toBeInstanceOf(AdLoadError);
+    await expect(failure).rejects.toBeInstanceOf(AdError);
     await expect(failure).rejects.toHaveProperty('code', code);
   });
 });

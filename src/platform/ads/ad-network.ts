@@ -3,14 +3,14 @@ import { z } from 'zod';
 import { settings } from '@/config/settings';
 import { REQUEST_TIME_LIMIT_MS } from '@/network/limits';
 
-/** Why the simulated network gave no ad; its text form is what the banner listener logs. */
-export class AdLoadError extends Error {
+/** Why the simulated network gave or showed no ad; its text form is what the listeners log. */
+export class AdError extends Error {
   constructor(
     readonly code: string,
     message: string,
   ) {
     super(message);
-    this.name = 'AdLoadError';
+    this.name = 'AdError';
   }
 
   override toString(): string {
@@ -43,7 +43,7 @@ export type AdFormat = 'banner' | 'interstitial' | 'rewarded-interstitial';
 export async function requestAd(
   format: AdFormat,
   unitId: string,
-  signal: AbortSignal,
+  signal?: AbortSignal,
 ): Promise<Ad> {
   const origin = settings.adNetworkOrigin;
   const address = `${origin}/ads/${format}?unit=${encodeURIComponent(unitId)}`;
@@ -51,19 +51,20 @@ export async function requestAd(
   let body: unknown;
   try {
     const response = await fetch(address, {
-      signal: limit && AbortSignal.any ? AbortSignal.any([signal, limit]) : signal,
+      signal:
+        signal && limit && AbortSignal.any ? AbortSignal.any([signal, limit]) : (signal ?? limit),
     });
-    if (!response.ok) throw new AdLoadError('network-error', `status ${response.status}`);
+    if (!response.ok) throw new AdError('network-error', `status ${response.status}`);
     body = await response.json();
   } catch (error) {
-    if (error instanceof AdLoadError) throw error;
-    throw new AdLoadError('network-error', String(error));
+    if (error instanceof AdError) throw error;
+    throw new AdError('network-error', String(error));
   }
   const answer = adAnswer.safeParse(body);
-  if (!answer.success) throw new AdLoadError('invalid-response', 'the ad answer is malformed');
-  if (!answer.data.fill) throw new AdLoadError('no-fill', answer.data.reason ?? 'no ad to show');
+  if (!answer.success) throw new AdError('invalid-response', 'the ad answer is malformed');
+  if (!answer.data.fill) throw new AdError('no-fill', answer.data.reason ?? 'no ad to show');
   if (!answer.data.ad.image.startsWith(`${origin}/ads/`)) {
-    throw new AdLoadError('invalid-response', 'the creative is not served by the ad network');
+    throw new AdError('invalid-response', 'the creative is not served by the ad network');
   }
   return answer.data.ad;
 }

@@ -16,11 +16,60 @@ export interface BannerAdViewProps {
   onReleased: () => void;
 }
 
+/** How a full-screen ad that was asked to show ends; each ad reports one of the two, once. */
+export interface FullScreenContentCallback {
+  /** The user closed the ad, with or without the reward. */
+  onAdDismissedFullScreenContent(ad: RewardedInterstitialAd): void;
+  onAdFailedToShowFullScreenContent(ad: RewardedInterstitialAd, error: unknown): void;
+}
+
+/** A loaded rewarded interstitial. It shows at most once; `release` lets the SDK drop it. */
+export interface RewardedInterstitialAd {
+  /** Set before `show`; the SDK reports the end of the full-screen ad to it. */
+  fullScreenContentCallback: FullScreenContentCallback | null;
+  /** Returns at once; `onUserEarnedReward` runs when the user has watched the ad to its end. */
+  show(onUserEarnedReward: () => void): void;
+  release(): void;
+  /** A short name of the ad, for the debug log. */
+  toString(): string;
+}
+
+export interface RewardedInterstitialAdLoadCallback {
+  onAdLoaded(ad: RewardedInterstitialAd): void;
+  onAdFailedToLoad(error: unknown): void;
+}
+
+export interface InterstitialAdLoadCallback {
+  onAdLoaded(): void;
+  onAdFailedToLoad(error: unknown): void;
+}
+
 /** Starts the ad SDK; nothing waits for it and its outcome is not looked at. */
 export declare function initializeAds(): Promise<void>;
 
 /**
- * The SDK's view of one full banner (468 by 60) with the default request: it loads when it is
- * first drawn and reports to the listener.
+ * The SDK's view of one standard banner (320 by 50) with the default request: it loads when it
+ * is first drawn and reports to the listener.
  */
 export declare function BannerAdView(props: BannerAdViewProps): JSX.Element;
+
+/**
+ * Requests an interstitial with the default request; returns at once. Nothing can show it, so
+ * the ad is let go as soon as the outcome is reported.
+ */
+export declare function loadInterstitialAd(
+  unitId: string,
+  callback: InterstitialAdLoadCallback,
+): void;
+
+/** Requests a rewarded interstitial with the default request; returns at once. */
+export declare function loadRewardedInterstitialAd(
+  unitId: string,
+  callback: RewardedInterstitialAdLoadCallback,
+): void;
+
+/**
+ * Where full-screen ads are drawn when the platform does not draw them itself; mounted once,
+ * over everything else in the app's root.
+ */
+export declare function FullScreenAdHost(): JSX.Element | null;

@@ -2,10 +2,16 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, sizes, spacing } from '@/shell/theme';
+
 import { type Ad, requestAd } from './ad-network';
 import type { BannerAdViewProps } from './index';
 
-/** A full banner from the simulated network, drawn like the SDK's: 468 by 60, centred. */
+/**
+ * A standard banner from the simulated network, drawn like the SDK's: 320 by 50, centred, and
+ * narrower (keeping its shape) only on a screen less than 320 wide. The creative is scaled to fit
+ * the box whole, never cropped.
+ */
 export function BannerAdView({ unitId, listener, onReleased }: BannerAdViewProps) {
   const [ad, setAd] = useState<Ad | null>(null);
 
@@ -27,22 +33,30 @@ export function BannerAdView({ unitId, listener, onReleased }: BannerAdViewProps
 
   if (ad === null) return <View style={styles.banner} />;
   return (
-    <View style={styles.banner} accessibilityLabel={`Advertisement: ${ad.headline}`}>
-      <Image source={ad.image} style={StyleSheet.absoluteFill} contentFit="cover" />
+    <View
+      style={styles.banner}
+      testID="banner-creative"
+      accessibilityLabel={`Advertisement: ${ad.headline}`}
+    >
+      <Image source={ad.image} style={StyleSheet.absoluteFill} contentFit="contain" />
       <Text style={styles.badge}>Ad</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { width: 468, height: 60, maxWidth: '100%', overflow: 'hidden' },
+  banner: {
+    width: sizes.bannerWidth,
+    maxWidth: '100%',
+    aspectRatio: sizes.bannerWidth / sizes.bannerHeight,
+  },
   badge: {
     position: 'absolute',
-    top: 2,
-    left: 2,
-    paddingHorizontal: 4,
+    top: spacing.xxs,
+    left: spacing.xxs,
+    paddingHorizontal: spacing.xs,
     fontSize: 10,
-    color: 'black',
-    backgroundColor: '#FFC107',
+    color: colors.textOnLight,
+    backgroundColor: colors.adBadge,
   },
 });

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing } from '@/shell/theme';
+import { StatusView } from '@/ui/status-view';
+import type { MovieDetailController } from '@/view-models/movie-detail-view-model';
+
+import { DetailsHeader } from './details-header';
+import { DetailsWatchButton } from './details-watch-button';
+
+interface Props {
+  controller: MovieDetailController;
+  /** Starts the ad-gated playback of the movie. */
+  onWatch: () => void;
+}
+
+/** The spinner, "Error", or the header, the full-movie button and the story line. */
+export const DetailsBody = observer(function DetailsBody({ controller, onWatch }: Props) {
+  const { movie, play_video } = controller.movieDetail;
+  const ready = controller.rewardedAdReady;
+  return (
+    <View style={styles.body}>
+      <StatusView status={controller.rxRequestStatus} errorText="Error">
+        {() =>
+          // The view model completes only with both; this keeps the type honest.
+          movie === null ? null : (
+            <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+              <DetailsHeader movie={movie} onPlay={onWatch} />
+              {play_video === true && <DetailsWatchButton ready={ready} onWatch={onWatch} />}
+              <View style={styles.gap} />
+              <Text style={styles.heading} accessibilityRole="header">
+                Story line
+              </Text>
+              <Text style={styles.overview}>{String(movie.overview)}</Text>
+            </ScrollView>
+          )
+        }
+      </StatusView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center' },
+  list: { flex: 1 },
+  content: { paddingBottom: spacing.xl },
+  gap: { height: spacing.xl },
+  heading: {
+    margin: spacing.inset,
+    color: colors.textOnLight,
+    fontSize: 15,
+    fontWeight: 'bold',
+  },
+  overview: { marginHorizontal: spacing.inset, color: colors.textOnLight, fontSize: 15 },
+});

@@ -1,0 +1,370 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { Modal } from 'react-native';
+
+import { AppUtils } from '@/lib/app-utils';
+import type { JsonValue } from '@/network/base-api-services';
+import { back, open } from '@/shell/navigation';
+import type { RouteArgs } from '@/shell/route-args';
+import { fakeAdLoads, fakeBanners, pendingRewardedLoads } from '@/test-utils/fake-ads';
+import * as fakeOrientation from '@/test-utils/fake-orientation';
+import { renderApp } from '@/test-utils/render-app';
+import { MovieDetailModel } from '@/models/movies/movie-details-model';
+import { controllerRegistry } from '@/view-models/controller-registry';
+import { MovieDetailController } from '@/view-models/movie-detail-view-model';
+
+const movie = {
+  id: 7,
+  tmdb_id: '550',
+  title: 'Fight Club',
+  rating: '8.4',
+  release_date: '1999-10-15',
+  backdrop_path: '/fc.jpg',
+  overview: 'An insomniac office worker meets a soap maker.',
+  trailer: 'SUXWAEX2jlg',
+};
+
+function detail(movieFields: object = {}, fields: object = {}): JsonValue {
+  return {
+    cast_json: [],
+    crew_json: [],
+    image_backdrops: [],
+    movie: { ...movie, ...movieFields },
+    play_video: true,
+    ...fields,
+  } as JsonValue;
+}
+
+async function openDetails({
+  answer = detail(),
+  ...args
+}: { answer?: JsonValue | 'offline'; params?: unknown } = {}) {
+  // A test may open the page with no arguments at all.
+  const params = 'params' in args ? args.params : { movie_id: 7 };
+  const app = await renderApp({
+    catalogue: { 'movies/7': answer },
+    route: '/movie_details',
+    params: params as RouteArgs['/movie_details'],
+  });
+  await act(async () => undefined);
+  return app;
+}
+
+/** Answers the page's rewarded load with an ad, as the SDK would. */
+function loadAd() {
+  const [load] = pendingRewardedLoads();
+  if (!load) throw new Error('no rewarded load is waiting');
+  return act(() => load.succeed());
+}
+
+/** Requests for one movie's details, apart from the home rows. */
+const detailRequests = (fetch: jest.Mock) =>
+  fetch.mock.calls
+    .map(([url]) => String(url))
+    .filter((url) => /\/api\/movies\/(?!trending|latest|popular)[^/?]*$/.test(url));
+
+/** Runs a screen transition to its end; the app runs on Jest's clock. */
+const transitionEnds = () => act(async () => void jest.advanceTimersByTime(350));
+
+const dialog = () => screen.queryByRole('heading', { name: 'Watch Video ad' });
+const playButton = () => screen.getByRole('button', { name: 'Play' });
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+const { orientationCalls } = fakeOrientation;
+
+beforeEach(() => {
+  orientationCalls.length = 0;
+});
+
+describe('details page opening and closing', () => {
+  it('locks portrait, draws its banner, requests both ads, then fetches the movie', async () => {
+    const app = await renderApp({ catalogue: { 'movies/7': detail() } });
+    const homeBanners = fakeBanners.length;
+    let atLock: unknown[] = [];
+    const lock = jest.spyOn(fakeOrientation, 'lockPortraitUp').mockImplementation(async () => {
+      atLock = [fakeBanners.length, fakeAdLoads.length, detailRequests(app.fetch).length];
+      orientationCalls.push('lockPortraitUp');
+    });
+    act(() => open('/movie_details', { movie_id: 7 }));
+    await transitionEnds();
+    lock.mockRestore();
+
+    expect(atLock).toEqual([homeBanners, 0, 0]);
+    expect(orientationCalls).toEqual(['lockPortraitUp']);
+    expect(fakeBanners).toHaveLength(homeBanners + 1);
+    expect(fakeAdLoads.map((load) => [load.format, load.unitId])).toEqual([
+      ['interstitial', 'ca-app-pub-3940256099942544/1033173712'],
+      ['rewarded-interstitial', 'ca-app-pub-3940256099942544/5354046379'],
+    ]);
+    expect(detailRequests(app.fetch)).toEqual([expect.stringMatching(/\/api\/movies\/7$/)]);
+    // The interstitial is never shown; its outcome changes nothing on the page.
+    act(() => void fakeAdLoads[0]!.succeed());
+    expect(screen.getByRole('header', { name: 'Fight Club' })).toBeOnTheScreen();
+
+    act(() => void back());
+    await transitionEnds();
+    expect(orientationCalls).toEqual(['lockPortraitUp', 'allowAllOrientations']);
+    expect(app.stackNames()).toEqual(['/']);
+  });
+
+  it('shows the movie: title, badges, story line; a missing rating reads null', async () => {
+    await openDetails({ answer: detail({ rating: null }) });
+    expect(screen.getByRole('header', { name: 'Fight Club' })).toBeOnTheScreen();
+    expect(screen.getByText('null')).toBeOnTheScreen();
+    expect(screen.getByText('1999-10-15')).toBeOnTheScreen();
+    expect(screen.getByText('Story line')).toHaveStyle({ fontSize: 15, fontWeight: 'bold' });
+    expect(screen.getByText(movie.overview)).toBeOnTheScreen();
+    expect(screen.getByTestId('banner-slot')).toBeOnTheScreen();
+  });
+
+  it('the back arrow closes the page', async () => {
+    const app = await openDetails();
+    press('Back');
+    expect(app.stackNames()).toEqual(['/']);
+  });
+});
+
+describe('details page backdrop', () => {
+  const images = () => within(screen.getByTestId('details-backdrop')).UNSAFE_queryAllByType(Image);
+
+  it('asks for the original-size backdrop; a failed one leaves the grey box empty', async () => {
+    await openDetails();
+    expect(images().map((image) => image.props.source)).toEqual([
+      AppUtils.tmdbImage('t/p/original', '/fc.jpg'),
+    ]);
+    fireEvent(images()[0]!, 'error', { error: 'HTTP 404' });
+    expect(images()).toHaveLength(0);
+  });
+
+  it('without a backdrop asks for none and shows the dummy backdrop', async () => {
+    await openDetails({ answer: detail({ backdrop_path: null }) });
+    expect(images().map((image) => image.props.source)).toEqual([AppUtils.dummyBackdrop()]);
+  });
+});
+
+describe('details page play controls', () => {
+  it.each([
+    {
+      name: 'empty trailer, full movie, ad ready',
+      trailer: '',
+      play_video: true,
+      ready: true,
+      playActive: false,
+      watch: 'Watch Full Movie',
+    },
+    {
+      name: 'null trailer, full movie, ad ready',
+      trailer: null,
+      play_video: true,
+      ready: true,
+      playActive: true,
+      watch: 'Watch Full Movie',
+    },
+    {
+      name: 'trailer, full movie, no ad yet',
+      trailer: 'abc',
+      play_video: true,
+      ready: false,
+      playActive: true,
+      watch: 'Loading Full Movie Now...',
+    },
+    {
+      name: 'empty trailer, full movie, no ad yet',
+      trailer: '',
+      play_video: true,
+      ready: false,
+      playActive: false,
+      watch: 'Loading Full Movie Now...',
+    },
+    {
+      name: 'trailer, no full movie, ad ready',
+      trailer: 'abc',
+      play_video: false,
+      ready: true,
+      playActive: true,
+      watch: null,
+    },
+    {
+      name: 'null trailer, no full movie, no ad yet',
+      trailer: null,
+      play_video: false,
+      ready: false,
+      playActive: true,
+      watch: null,
+    },
+  ])('$name', async ({ trailer, play_video, ready, playActive, watch }) => {
+    await openDetails({ answer: detail({ trailer }, { play_video }) });
+    if (ready) await loadAd();
+
+    if (playActive) expect(playButton()).not.toBeDisabled();
+    else expect(playButton()).toBeDisabled();
+    for (const label of ['Watch Full Movie', 'Loading Full Movie Now...']) {
+      const button = screen.queryByRole('button', { name: label });
+      if (label === watch) expect(button).toBeOnTheScreen();
+      else expect(button).toBeNull();
+    }
+    if (watch === 'Loading Full Movie Now...') {
+      expect(screen.getByRole('button', { name: watch })).toBeBusy();
+    }
+
+    // Each control that starts playback opens the dialog exactly when an ad is loaded.
+    fireEvent.press(playButton());
+    expect(dialog() !== null).toBe(playActive && ready);
+    if (dialog()) press('NO');
+    if (watch !== null) {
+      press(watch);
+      expect(dialog() !== null).toBe(ready);
+    }
+  });
+
+  it('turns "Loading Full Movie Now..." into "Watch Full Movie" when the ad arrives later', async () => {
+    const app = await openDetails();
+    expect(screen.getByRole('button', { name: 'Loading Full Movie Now...' })).toBeOnTheScreen();
+    const ad = await loadAd();
+    expect(screen.getByRole('button', { name: 'Watch Full Movie' })).toBeOnTheScreen();
+    expect(app.log).toContain(`${String(ad)} loaded.`);
+  });
+});
+
+describe('details page ad-gated playback', () => {
+  it('without a loaded ad a tap does nothing at all', async () => {
+    const app = await openDetails();
+    const before = [...app.log];
+    fireEvent.press(playButton());
+    press('Loading Full Movie Now...');
+    expect(dialog()).toBeNull();
+    expect(app.log).toEqual(before);
+  });
+
+  it('a failed load is logged; the page keeps waiting and taps do nothing', async () => {
+    const app = await openDetails();
+    act(() => pendingRewardedLoads()[0]!.fail('no-fill: no ad to show'));
+    expect(app.log).toContain('RewardedInterstitialAd failed to load: no-fill: no ad to show');
+    expect(screen.getByRole('button', { name: 'Loading Full Movie Now...' })).toBeOnTheScreen();
+    fireEvent.press(playButton());
+    expect(dialog()).toBeNull();
+    expect(pendingRewardedLoads()).toHaveLength(0);
+  });
+
+  it('"NO" closes the dialog and keeps the ad; a second tap asks again', async () => {
+    await openDetails();
+    const ad = await loadAd();
+    press('Watch Full Movie');
+    expect(dialog()).toBeOnTheScreen();
+    expect(
+      screen.getByText('You are going to watch a video ad, after that you will get Movie played'),
+    ).toHaveStyle({ color: '#FFFFFF' });
+    press('NO');
+    expect(dialog()).toBeNull();
+    expect(ad.shown).toBe(false);
+    fireEvent.press(playButton());
+    expect(dialog()).toBeOnTheScreen();
+  });
+
+  it.each([
+    // The scrim is hidden from screen readers, which close the dialog with "NO" or back.
+    [
+      'a tap outside',
+      () => fireEvent.press(screen.getByTestId('consent-scrim', { includeHiddenElements: true })),
+    ],
+    ['going back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('%s closes the dialog like "NO"', async (_name, close) => {
+    await openDetails();
+    const ad = await loadAd();
+    press('Watch Full Movie');
+    close();
+    expect(dialog()).toBeNull();
+    expect(ad.shown).toBe(false);
+    press('Watch Full Movie');
+    expect(dialog()).toBeOnTheScreen();
+  });
+
+  it('confirm shows the ad and uses it up; the reward opens the player with the texts', async () => {
+    const app = await openDetails();
+    const ad = await loadAd();
+    press('Watch Full Movie');
+    press('Watch Video Ad');
+    expect(dialog()).toBeNull();
+    expect(ad.shown).toBe(true);
+    // Used up at once: the next tap does nothing until a new ad has loaded.
+    press('Watch Full Movie');
+    expect(dialog()).toBeNull();
+
+    act(() => ad.grantReward());
+    expect(app.log).toContain('reward the user after ad');
+    expect(app.currentRoute()).toMatchObject({
+      name: '/play_video',
+      params: { tmdb_id: '550', title: 'Fight Club' },
+    });
+    act(() => ad.dismiss());
+    expect(ad.released).toBe(true);
+    expect(pendingRewardedLoads()).toHaveLength(1);
+  });
+
+  it('reads the record at the moment of the reward; a null tmdb_id travels as "null"', async () => {
+    const app = await openDetails();
+    const ad = await loadAd();
+    press('Watch Full Movie');
+    press('Watch Video Ad');
+    const controller = controllerRegistry.find(MovieDetailController)!;
+    const changed = MovieDetailModel.fromJson(detail({ tmdb_id: null, title: null }) as never);
+    act(() => void controller.setMovieDetail(changed));
+    act(() => ad.grantReward());
+    expect(app.currentRoute()?.params).toEqual({ tmdb_id: 'null', title: 'null' });
+  });
+
+  it.each([
+    ['closed before the reward', (ad: { dismiss(): void }) => ad.dismiss()],
+    ['failing to show', (ad: { failToShow(): void }) => ad.failToShow()],
+  ])('an ad %s is released and replaced, with no navigation', async (_name, end) => {
+    const app = await openDetails();
+    const ad = await loadAd();
+    press('Watch Full Movie');
+    press('Watch Video Ad');
+    act(() => end(ad));
+    expect(ad.released).toBe(true);
+    expect(app.currentRoute()?.name).toBe('/movie_details');
+    expect(app.log).not.toContain('reward the user after ad');
+    // The button keeps its label while the next ad loads, but does nothing until it has.
+    press('Watch Full Movie');
+    expect(dialog()).toBeNull();
+    const next = await loadAd();
+    press('Watch Full Movie');
+    press('Watch Video Ad');
+    expect(next.shown).toBe(true);
+  });
+});
+
+describe('details page errors', () => {
+  it.each<[string, unknown, JsonValue | 'offline', string]>([
+    ['no movie_id', {}, detail(), 'movie_id: expected integer, got nothing'],
+    ['no route arguments', undefined, detail(), 'movie_id: expected integer, got nothing'],
+    ['movie_id "abc"', { movie_id: 'abc' }, detail(), 'movie_id: expected integer, got "abc"'],
+    ['movie_id 1.5', { movie_id: 1.5 }, detail(), 'movie_id: expected integer, got number 1.5'],
+    ['movie_id null', { movie_id: null }, detail(), 'movie_id: expected integer, got null'],
+  ])('%s: no request, "Error" and one log line', async (_name, params, answer, why) => {
+    const app = await openDetails({ answer, params });
+    expect(screen.getByText('Error')).toHaveStyle({ color: '#FF0000', fontSize: 20 });
+    expect(app.log.filter((line) => line.startsWith('get error '))).toContain(
+      `get error TypeError: ${why}`,
+    );
+    expect(detailRequests(app.fetch)).toEqual([]);
+  });
+
+  it.each<[string, JsonValue | 'offline', string]>([
+    ['a record without movie', detail({}, { movie: null }), 'TypeError: movie: expected object'],
+    [
+      'a record without play_video',
+      detail({}, { play_video: null }),
+      'TypeError: play_video: expected boolean',
+    ],
+    ['a trailer of the wrong type', detail({ trailer: 5 }), 'TypeError: movie.trailer:'],
+    ['no network', 'offline', 'No Internet'],
+  ])('%s: "Error", the banner kept and the reason logged', async (_name, answer, why) => {
+    const app = await openDetails({ answer });
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByTestId('banner-slot')).toBeOnTheScreen();
+    expect(app.log.filter((line) => line.startsWith(`get error ${why}`))).toHaveLength(1);
+    expect(detailRequests(app.fetch)).toHaveLength(1);
+  });
+});

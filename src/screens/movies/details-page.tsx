@@ -1,0 +1,68 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { allowAllOrientations, lockPortraitUp } from '@/platform/orientation';
+import { open } from '@/shell/navigation';
+import type { RouteArgs } from '@/shell/route-args';
+import { colors } from '@/shell/theme';
+import { useController } from '@/shell/use-controller';
+import { AdConsentDialog } from '@/ui/ad-consent-dialog';
+import { BannerSlot } from '@/ui/banner-slot';
+import { MovieDetailController } from '@/view-models/movie-detail-view-model';
+import { RewardedPlayback } from '@/view-models/rewarded-playback';
+
+import { DetailsBody } from './details-body';
+
+const CONSENT_MESSAGE = 'You are going to watch a video ad, after that you will get Movie played';
+
+/** One movie: backdrop, title, play buttons and story line; playback goes through a rewarded ad. */
+export function DetailsPage() {
+  const route = useRoute<RouteProp<RouteArgs, '/movie_details'>>();
+  const [movieId] = useState(() => route.params?.movie_id);
+  const controller = useController(MovieDetailController, () => new MovieDetailController());
+  const [playback] = useState(
+    () =>
+      new RewardedPlayback({
+        // Read at the moment of the reward, from the record the page shows then.
+        play: () => {
+          const movie = controller.movieDetail.movie;
+          open('/play_video', {
+            tmdb_id: String(movie?.tmdb_id ?? null),
+            title: String(movie?.title ?? null),
+          });
+        },
+        onAdLoaded: () => controller.setRewardedAdReady(true),
+      }),
+  );
+
+  // Before the first paint, so the page never shows turned; released when the page closes.
+  useLayoutEffect(() => {
+    void lockPortraitUp();
+    return () => void allowAllOrientations();
+  }, []);
+
+  // After the banner, which requests its ad as it is first drawn.
+  useEffect(() => {
+    playback.createInterstitialAd();
+    playback.loadRewardedInterstitialAd();
+    controller.movieDetailsApi(movieId);
+  }, [playback, controller, movieId]);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <DetailsBody controller={controller} onWatch={() => playback.getUserAdConsent()} />
+      <BannerSlot />
+      <AdConsentDialog
+        playback={playback}
+        message={CONSENT_MESSAGE}
+        messageColor={colors.textOnDark}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightSurface },
+});

@@ -1,0 +1,66 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { MovieDetailModel } from '@/models/movies/movie-details-model';
+import { Status } from '@/network/status';
+import { MovieDetailRepository } from '@/repositories/movie-detail-repository';
+
+import { request } from './request';
+
+/** The details page needs the movie for everything it draws and `play_video` for its button. */
+function requireShownParts(detail: MovieDetailModel): MovieDetailModel {
+  if (detail.movie === null) throw new TypeError('movie: expected object, got nothing');
+  if (detail.play_video === null) throw new TypeError('play_video: expected boolean, got nothing');
+  return detail;
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  return typeof value === 'number' ? `number ${value}` : JSON.stringify(value);
+}
+
+/** One movie's detail record for the details page, and whether its rewarded ad is ready. */
+export class MovieDetailController {
+  rxRequestStatus = Status.LOADING;
+  movieDetail = new MovieDetailModel();
+  rewardedAdReady = false;
+
+  constructor(private readonly repository = new MovieDetailRepository()) {
+    makeObservable(this, {
+      rxRequestStatus: observable,
+      movieDetail: observableRef,
+      rewardedAdReady: observable,
+      setRxRequestStatus: action,
+      setMovieDetail: action,
+      setRewardedAdReady: action,
+    });
+  }
+
+  setRxRequestStatus(value: Status): Status {
+    return (this.rxRequestStatus = value);
+  }
+
+  setMovieDetail(value: MovieDetailModel): MovieDetailModel {
+    return (this.movieDetail = value);
+  }
+
+  setRewardedAdReady(value: boolean): boolean {
+    return (this.rewardedAdReady = value);
+  }
+
+  /** `id` comes from a route argument, so anything but an integer is refused, not sent. */
+  movieDetailsApi(id: unknown): void {
+    request(
+      async () => {
+        if (!Number.isSafeInteger(id)) {
+          throw new TypeError(`movie_id: expected integer, got ${describe(id)}`);
+        }
+        return requireShownParts(await this.repository.details(id as number));
+      },
+      (detail) => {
+        this.setRxRequestStatus(Status.COMPLETED);
+        this.setMovieDetail(detail);
+      },
+      () => this.setRxRequestStatus(Status.ERROR),
+    );
+  }
+}
