@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppUtils } from '@/lib/app-utils';
+import type { Data } from '@/models/movies/movies-list-model';
+import { open } from '@/shell/navigation';
+import { colors, spacing } from '@/shell/theme';
+import { MoviePoster } from '@/ui/movie-poster';
+
+/** One poster of the grid with its title below; the poster opens the movie. */
+export const MovieTile = memo(function MovieTile({ movie }: { movie: Data }) {
+  const title = String(movie.title);
+  return (
+    <View style={styles.tile}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${title}, movie`}
+        onPress={() => open('/movie_details', { movie_id: movie.id })}
+        style={({ pressed }) => [styles.poster, pressed && styles.pressed]}
+      >
+        <MoviePoster url={AppUtils.tmdbImage('t/p/w500', movie.poster_path)} />
+      </Pressable>
+      {/* The poster's label already says it. */}
+      <View style={styles.titleBox} aria-hidden>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { aspectRatio: 1 / 1.7, padding: spacing.xs },
+  poster: { flex: 7, borderRadius: 8, overflow: 'hidden' },
+  pressed: { opacity: 0.8 },
+  titleBox: {
+    flex: 1,
+    width: 100,
+    maxHeight: 50,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: colors.posterTitle, fontSize: 11, textAlign: 'center' },
+});

@@ -1,0 +1,161 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { JsonValue } from '@/network/base-api-services';
+import { open } from '@/shell/navigation';
+import type { RouteArgs } from '@/shell/route-args';
+import type { Catalogue } from '@/test-utils/fake-catalogue';
+import { renderApp } from '@/test-utils/render-app';
+
+const movies = (first: number, count: number): JsonValue[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: first + i,
+    title: `Movie ${first + i}`,
+    poster_path: `/p${first + i}.jpg`,
+  }));
+
+/** Every list path answers one full page, the same for every page number. */
+const fullPages: Catalogue = {
+  'movies/list': { data: movies(1, 15) },
+  'movies/genre/science fiction': { data: movies(101, 15) },
+  'movies/genre/action': { data: movies(201, 15) },
+  'search/movies': { data: movies(301, 15) },
+};
+
+/** Runs a screen transition to its end (the app runs on Jest's clock), answers included. */
+const transitionEnds = () => act(async () => void jest.advanceTimersByTime(350));
+
+/** The home screen, then the movies list on top; `requests` are those the list sent. */
+async function openList(params: RouteArgs['/movies_list'], catalogue: Catalogue = fullPages) {
+  const app = await renderApp({ catalogue });
+  const before = app.fetch.mock.calls.length;
+  act(() => open('/movies_list', params));
+  await transitionEnds();
+  const requests = () =>
+    app.fetch.mock.calls
+      .slice(before)
+      .map(([address]) => String(address).replace(/^.*\/api\//, ''));
+  return { ...app, requests };
+}
+
+const grid = () => screen.getByTestId('movies-grid');
+
+function scrollTo(offset: number, contentHeight: number, viewportHeight: number) {
+  fireEvent.scroll(grid(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: contentHeight },
+      layoutMeasurement: { width: 390, height: viewportHeight },
+    },
+  });
+}
+
+const measureContent = (height: number) => fireEvent(grid(), 'contentSizeChange', 390, height);
+const measureGrid = (height: number) =>
+  fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+
+function layOut(contentHeight: number, viewportHeight: number) {
+  measureContent(contentHeight);
+  measureGrid(viewportHeight);
+}
+
+describe('movies list', () => {
+  test.each<[string, RouteArgs['/movies_list'], string[], string]>([
+    ['no arguments', undefined, ['movies/list?page=1'], 'Movies List'],
+    [
+      'genre',
+      { genre: 'science fiction' },
+      ['movies/genre/science%20fiction?page=1'],
+      'Movies List',
+    ],
+    ['genre null', { genre: null }, [], 'Movies List'],
+    ['search', { search_query: ' up' }, ['search/movies?query=+up&page=1'], 'Movies List by " up"'],
+    ['empty search', { search_query: '' }, ['search/movies?query=&page=1'], 'Movies List'],
+    [
+      'both',
+      { genre: 'action', search_query: 'up' },
+      ['movies/genre/action?page=1'],
+      'Movies List',
+    ],
+  ])('%s', async (_, params, sent, title) => {
+    const { requests } = await openList(params);
+    expect(requests()).toEqual(sent);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    if (sent.length === 0) {
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      // Reaching the end of nothing asks for nothing either.
+      expect(screen.queryByTestId('movies-grid')).toBeNull();
+    } else {
+      expect(screen.getAllByRole('button', { name: /, movie$/ })).toHaveLength(15);
+    }
+  });
+
+  test('asks for the next page exactly at the end, not one pixel short of it', async () => {
+    const { requests } = await openList({ search_query: 'up' });
+    layOut(3000, 800);
+    scrollTo(2199, 3000, 800);
+    await act(async () => undefined);
+    expect(requests()).toEqual(['search/movies?query=up&page=1']);
+    scrollTo(2199.5, 3000, 800);
+    await act(async () => undefined);
+    expect(requests()).toEqual(['search/movies?query=up&page=1', 'search/movies?query=up&page=2']);
+    expect(screen.getAllByRole('button', { name: /, movie$/ })).toHaveLength(30);
+  });
+
+  test('a grid its first page does not fill asks for the next page at once, then stops', async () => {
+    const { requests } = await openList(undefined);
+    layOut(700, 800);
+    await act(async () => undefined);
+    expect(requests()).toEqual(['movies/list?page=1', 'movies/list?page=2']);
+    // The grid grows as the strip goes, before the new content is measured: the old height is stale.
+    measureGrid(840);
+    measureContent(1400);
+    await act(async () => undefined);
+    expect(requests()).toHaveLength(2);
+  });
+
+  test('the tenth poster opens its movie', async () => {
+    const { currentRoute } = await openList({ genre: 'action' });
+    fireEvent.press(screen.getByRole('button', { name: 'Movie 210, movie' }));
+    await transitionEnds();
+    expect(currentRoute()).toMatchObject({ name: '/movie_details', params: { movie_id: 210 } });
+  });
+
+  test('a more page on its way shows the strip spinner; its failure shows "Some Error"', async () => {
+    await openList(undefined);
+    let fail: () => void = () => undefined;
+    global.fetch = jest.fn(
+      () =>
+        new Promise((_, reject) => (fail = () => reject(new TypeError('Network request failed')))),
+    ) as unknown as typeof fetch;
+    scrollTo(2200, 3000, 800);
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Loading more')).toBeOnTheScreen();
+    expect(grid()).toBeOnTheScreen();
+    await act(async () => fail());
+    expect(screen.getByText('Some Error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('movies-grid')).toBeNull();
+  });
+
+  test('an empty first page shows "No Record Found!" with an empty strip', async () => {
+    await openList({ genre: 'tv movie' }, { 'movies/genre/tv movie': { data: [] } });
+    expect(screen.getByText('No Record Found!')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading more')).toBeNull();
+  });
+
+  test('the search icon takes the list off the stack', async () => {
+    const { stackNames } = await openList(undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await transitionEnds();
+    expect(stackNames()).toEqual(['/', '/search_form']);
+  });
+});
+
+test('the home screen asks for the first page of all movies', async () => {
+  const { fetch } = await renderApp({ catalogue: fullPages });
+  const lists = fetch.mock.calls.filter(([address]) =>
+    String(address).includes('/api/movies/list'),
+  );
+  expect(lists.map(([address]) => String(address).replace(/^.*\/api\//, ''))).toEqual([
+    'movies/list?page=1',
+  ]);
+});

@@ -1,0 +1,48 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { colors, spacing } from '@/shell/theme';
+
+interface Props {
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** One outlined line for the title; its keyboard key only closes the keyboard. */
+export function SearchField({ value, onChangeText }: Props) {
+  return (
+    <View style={styles.field}>
+      <MaterialIcons name="search" size={24} color={colors.textOnLightMuted} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Search movies"
+        placeholderTextColor={colors.textOnLightMuted}
+        accessibilityLabel="Search movies"
+        autoCorrect
+        spellCheck
+        returnKeyType="done"
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.lg,
+    paddingHorizontal: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.textOnLightMuted,
+    borderRadius: 20,
+  },
+  input: {
+    flex: 1,
+    marginLeft: spacing.sm,
+    paddingVertical: spacing.lg,
+    color: colors.textOnLight,
+    fontSize: 16,
+  },
+});

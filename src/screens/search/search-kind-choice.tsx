@@ -1,0 +1,57 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing } from '@/shell/theme';
+
+export type SearchKind = 'movies' | 'series';
+
+const CHOICES: { value: SearchKind; label: string }[] = [
+  { value: 'movies', label: 'Movies' },
+  { value: 'series', label: 'Series' },
+];
+
+interface Props {
+  value: SearchKind;
+  onChange: (kind: SearchKind) => void;
+}
+
+/** Two radio rows: what the search looks through. */
+export function SearchKindChoice({ value, onChange }: Props) {
+  return (
+    <View accessibilityRole="radiogroup" style={styles.group}>
+      {CHOICES.map((choice) => {
+        const checked = choice.value === value;
+        return (
+          <Pressable
+            key={choice.value}
+            accessibilityRole="radio"
+            accessibilityLabel={choice.label}
+            aria-checked={checked}
+            onPress={() => onChange(choice.value)}
+            android_ripple={{ color: colors.rippleOnLight }}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <MaterialIcons
+              name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
+              size={24}
+              color={checked ? colors.darkRed : colors.textOnLightMuted}
+            />
+            <Text style={styles.label}>{choice.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginVertical: spacing.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: spacing.lg,
+  },
+  pressed: { backgroundColor: colors.pressedOnLight },
+  label: { marginLeft: spacing.xl, color: colors.textOnLight, fontSize: 16 },
+});

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { replace } from '@/shell/navigation';
+import { colors, spacing } from '@/shell/theme';
+import { BannerSlot } from '@/ui/banner-slot';
+import { PurpleButton } from '@/ui/purple-button';
+import { snackbars } from '@/ui/snackbar-queue';
+
+import { SearchAppBar } from './search-app-bar';
+import { SearchField } from './search-field';
+import { type SearchKind, SearchKindChoice } from './search-kind-choice';
+
+/** A title and a kind; searching hands over to the movies or series list in its place. */
+export function SearchScreen() {
+  const [kind, setKind] = useState<SearchKind>('movies');
+  const [text, setText] = useState('');
+
+  // The text goes as typed: spaces alone are a search too.
+  const search = () => {
+    if (text === '') snackbars.show('Error!', 'Write some movie or series title');
+    else if (kind === 'movies') replace('/movies_list', { search_query: text });
+    else replace('/series_list', { search_query: text });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.page}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {/* The page runs behind the bar; this keeps the field clear of it. */}
+          <View style={styles.clearOfBar} />
+          <SearchField value={text} onChangeText={setText} />
+          <SearchKindChoice value={kind} onChange={setKind} />
+          <View style={styles.button}>
+            <PurpleButton label="Search" onPress={search} loading={false} />
+          </View>
+        </ScrollView>
+        <SearchAppBar />
+      </View>
+      <BannerSlot />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightSurface },
+  page: { flex: 1 },
+  clearOfBar: { height: 70 },
+  button: { marginHorizontal: spacing.lg, marginVertical: spacing.sm },
+});
