@@ -7,3 +7,5 @@ jest.mock(
 );
 // Screens draw banners through the ads adapter; tests play the SDK's part with a fake.
 jest.mock('@/platform/ads', () => require('@/test-utils/fake-ads'));
+jest.mock('@/platform/web-view', () => require('@/test-utils/fake-web-view'));
+jest.mock('@/platform/orientation', () => require('@/test-utils/fake-orientation'));

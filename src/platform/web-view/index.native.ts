@@ -1,0 +1,1 @@
+export { PlayerWebView } from './native-web-view';

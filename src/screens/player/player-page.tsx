@@ -1,0 +1,87 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { log } from '@/lib/log';
+import { allowAllOrientations, lockLandscapeLeft } from '@/platform/orientation';
+import { PlayerWebView } from '@/platform/web-view';
+import { colors, spacing } from '@/shell/theme';
+import { BannerSlot } from '@/ui/banner-slot';
+
+import { PlayerAppBar } from './player-app-bar';
+
+/** One text argument of the current route; throws a TypeError when it is missing or no text. */
+export type TextArg = (key: string) => string;
+
+interface Props {
+  /** The page to open, built from the route's arguments; throws when it cannot be built. */
+  address: (arg: TextArg) => string;
+}
+
+type Player = { url: string; title: string } | { problem: string };
+
+function textArgs(params: unknown): TextArg {
+  return (key) => {
+    const value: unknown = (params as Record<string, unknown> | undefined)?.[key];
+    if (typeof value !== 'string') {
+      const kind = value === null ? 'null' : typeof value;
+      throw new TypeError(`route argument ${key}: expected text, got ${kind}`);
+    }
+    return value;
+  };
+}
+
+function openPlayer(params: unknown, address: Props['address']): Player {
+  const arg = textArgs(params);
+  try {
+    return { title: arg('title'), url: address(arg) };
+  } catch (error) {
+    return { problem: String(error) };
+  }
+}
+
+/**
+ * A full-screen web view on one outside page, under a see-through app bar, with the banner slot
+ * below it. The page is chosen once, from the route's arguments; the screen turns to landscape
+ * while it is open.
+ */
+export function PlayerPage({ address }: Props) {
+  const route = useRoute();
+  const [player] = useState(() => openPlayer(route.params, address));
+  const insets = useSafeAreaInsets();
+
+  // The banner below has made its request by now: its effect runs before this one.
+  useEffect(() => {
+    if ('problem' in player) log(`${route.name} cannot be played: ${player.problem}`);
+    void lockLandscapeLeft();
+    return () => void allowAllOrientations();
+  }, [player, route.name]);
+
+  return (
+    <View style={styles.page} testID="player-page">
+      <View style={styles.stage}>
+        {'url' in player ? (
+          <PlayerWebView url={player.url} title={player.title} testID="player-web-view" />
+        ) : (
+          <View style={styles.centre}>
+            <Text style={styles.error} accessibilityRole="alert">
+              This video cannot be played
+            </Text>
+          </View>
+        )}
+        <PlayerAppBar title={'title' in player ? player.title : ''} />
+      </View>
+      <View style={{ paddingBottom: insets.bottom }}>
+        <BannerSlot />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.black },
+  stage: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  error: { color: colors.errorText, fontSize: 20, textAlign: 'center' },
+});

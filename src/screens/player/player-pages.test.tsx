@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { settings } from '@/config/settings';
+import type { RouteArgs } from '@/shell/route-args';
+import { fakeBanners } from '@/test-utils/fake-ads';
+import * as fakeOrientation from '@/test-utils/fake-orientation';
+import { fakeWebViews } from '@/test-utils/fake-web-view';
+import { renderApp } from '@/test-utils/render-app';
+
+const { orientationCalls } = fakeOrientation;
+const embed = settings.embedBase;
+type PlayerRoute = '/play_video' | '/play_episode' | '/play_youtube_video';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  orientationCalls.length = 0;
+  fakeWebViews.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+const players: { route: PlayerRoute; params: RouteArgs[PlayerRoute]; url: string }[] = [
+  {
+    route: '/play_video',
+    params: { tmdb_id: '550', title: 'Fight Club' },
+    url: `${embed}/embed/movie/550`,
+  },
+  {
+    route: '/play_episode',
+    params: {
+      series_tmdb_id: '1399',
+      series_title: 'not read',
+      season_number: '2',
+      episode_number: '5',
+      title: 'Game of Thrones Season 2 Episode 5',
+    },
+    url: `${embed}/embed/tv/1399/2/5`,
+  },
+  {
+    route: '/play_youtube_video',
+    params: { youtube_id: 'dQw4w9WgXcQ', title: 'Trailer' },
+    url: `${settings.catalogueOrigin}/api/trailer/dQw4w9WgXcQ`,
+  },
+  {
+    route: '/play_video',
+    params: { tmdb_id: 'null', title: 'null' },
+    url: `${embed}/embed/movie/null`,
+  },
+];
+
+/** The web view and the banner slot of the player page, in drawing order. */
+function drawnInOrder(): string[] {
+  const page = screen.getByTestId('player-page');
+  return page
+    .findAll((node) => typeof node.type === 'string')
+    .map((node) => node.props.testID as unknown)
+    .filter((id) => id === 'player-web-view' || id === 'banner-slot');
+}
+
+/** Goes back with the app bar's button and lets the closing transition finish. */
+async function pressBack() {
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await act(async () => jest.advanceTimersByTime(1000));
+}
+
+describe.each(players)('$route $params.title', ({ route, params, url }) => {
+  it('loads its page once, under its title, with the banner slot below', async () => {
+    await renderApp({ route, params });
+    expect(fakeWebViews.map((view) => view.url)).toEqual([url]);
+    expect(screen.getByRole('header', { name: params.title })).toBeOnTheScreen();
+    expect(screen.getByTestId('player-web-view')).toBeOnTheScreen();
+    expect(drawnInOrder()).toEqual(['player-web-view', 'banner-slot']);
+  });
+
+  it('turns to landscape after creating its banner, and lets go when closed', async () => {
+    let bannersAtLock = -1;
+    const lock = jest.spyOn(fakeOrientation, 'lockLandscapeLeft').mockImplementation(async () => {
+      bannersAtLock = fakeBanners.length;
+      orientationCalls.push('lockLandscapeLeft');
+    });
+    const app = await renderApp({ route, params });
+    lock.mockRestore();
+    // Home's banner and the player's: both were there when the screen turned.
+    expect(fakeBanners).toHaveLength(2);
+    expect(bannersAtLock).toBe(2);
+    expect(orientationCalls).toEqual(['lockLandscapeLeft']);
+
+    await pressBack();
+    expect(app.stackNames()).toEqual(['/']);
+    expect(orientationCalls).toEqual(['lockLandscapeLeft', 'allowAllOrientations']);
+  });
+});
+
+describe('a player page with unusable arguments', () => {
+  test.each([
+    { name: 'no arguments', route: '/play_video', params: undefined },
+    { name: 'a number for an id', route: '/play_video', params: { tmdb_id: 550, title: 'Up' } },
+    { name: 'a missing title', route: '/play_video', params: { tmdb_id: '550' } },
+    { name: 'a null id', route: '/play_youtube_video', params: { youtube_id: null, title: 'T' } },
+    {
+      name: 'a missing episode number',
+      route: '/play_episode',
+      params: { series_tmdb_id: '1399', season_number: '2', title: 'GoT' },
+    },
+    { name: 'an id of ".."', route: '/play_video', params: { tmdb_id: '..', title: 'Up' } },
+  ])('$name: shows the error text and logs a line', async ({ route, params }) => {
+    const app = await renderApp({ route: route as PlayerRoute, params: params as never });
+    expect(screen.getByText('This video cannot be played')).toHaveStyle({
+      color: '#FF0000',
+      fontSize: 20,
+      textAlign: 'center',
+    });
+    expect(fakeWebViews).toEqual([]);
+    expect(app.log.filter((line) => line.startsWith(`${route} cannot be played: `))).toHaveLength(
+      1,
+    );
+    // The page still works as a page: banner, landscape, and a way back.
+    expect(screen.getByTestId('banner-slot')).toBeOnTheScreen();
+    await pressBack();
+    expect(app.stackNames()).toEqual(['/']);
+    expect(orientationCalls).toEqual(['lockLandscapeLeft', 'allowAllOrientations']);
+  });
+});
