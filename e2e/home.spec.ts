@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
 import { apiPath, injectFault } from './support/faults';
 
@@ -16,6 +16,53 @@ async function centredTile(page: Page): Promise<string | null> {
     }
     return best.label;
   });
+}
+
+/** A finger dragged from `from` to `to` in even steps, as real touch events. */
+async function fingerSwipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from.x, from.y);
+  const steps = 12;
+  for (let step = 1; step <= steps; step++) {
+    await touch(
+      'touchMove',
+      from.x + ((to.x - from.x) * step) / steps,
+      from.y + ((to.y - from.y) * step) / steps,
+    );
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', to.x, to.y);
+  await cdp.detach();
+}
+
+/** Waits until the drawer has slid all the way in. */
+async function drawerInPlace(page: Page): Promise<void> {
+  const drawer = page.getByTestId('home-drawer');
+  await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
+}
+
+/** Opens the drawer from the bar and waits until it is in place. */
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Categories' }).click();
+  await drawerInPlace(page);
+}
+
+const drawerTab = (page: Page) => page.getByRole('tab', { name: 'Privacy' });
+const homeHeading = (page: Page) => page.getByText('All Movies Categories');
+
+/** Home stays in front: nothing opened another screen over it, even a moment later. */
+async function staysOnHome(page: Page): Promise<void> {
+  await page.waitForTimeout(600);
+  await expect(homeHeading(page)).toBeInViewport();
 }
 
 async function genreTitles(page: Page): Promise<string[]> {
@@ -44,7 +91,7 @@ test.describe('home screen', () => {
   test('the drawer opens from the bar with genres, privacy and contact', async ({ page }) => {
     await page.goto('/');
     const [firstGenre] = await genreTitles(page);
-    await page.getByRole('tab', { name: 'Categories' }).click();
+    await openDrawer(page);
     await expect(page.getByRole('tab', { name: 'Genres' })).toBeVisible();
     await expect(page.getByRole('button', { name: firstGenre!, exact: true }).last()).toBeVisible();
     await page.screenshot({ path: 'test-results/drawer-genres.png' });
@@ -59,7 +106,8 @@ test.describe('home screen', () => {
     // A genre row closes the drawer and opens its list.
     await page.getByRole('tab', { name: 'Genres' }).click();
     await page.getByRole('button', { name: firstGenre!, exact: true }).last().click();
-    await expect(page.getByText('/movies_list')).toBeVisible();
+    await expect(drawerTab(page)).not.toBeInViewport();
+    await expect(homeHeading(page)).toBeHidden();
   });
 
   test('a swipe from the left edge opens the drawer', async ({ page }) => {
@@ -74,6 +122,99 @@ test.describe('home screen', () => {
     }
     await page.mouse.up();
     await expect(page.getByRole('tab', { name: 'Privacy' })).toBeInViewport();
+  });
+
+  test('the banner creative is drawn whole inside its slot, 320 by 50', async ({ page }) => {
+    await page.goto('/');
+    const slot = page.getByTestId('banner-slot');
+    const creative = page.getByTestId('banner-creative');
+    await expect(creative).toBeVisible();
+    const picture = creative.locator('img');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    const slotBox = (await slot.boundingBox())!;
+    const box = (await creative.boundingBox())!;
+    expect(box).toMatchObject({ width: 320, height: 50 });
+    expect(box.x).toBeGreaterThanOrEqual(slotBox.x);
+    expect(box.y).toBeGreaterThanOrEqual(slotBox.y);
+    expect(box.x + box.width).toBeLessThanOrEqual(slotBox.x + slotBox.width);
+    expect(box.y + box.height).toBeLessThanOrEqual(slotBox.y + slotBox.height);
+    // The picture is scaled to fit its box whole: nothing of it is cut off.
+    const drawn = await picture.evaluate((img: HTMLImageElement) => {
+      const rect = img.getBoundingClientRect();
+      return {
+        fit: getComputedStyle(img).objectFit,
+        scale: Math.min(rect.width / img.naturalWidth, rect.height / img.naturalHeight),
+        width: img.naturalWidth,
+        height: img.naturalHeight,
+        rect: { width: rect.width, height: rect.height },
+      };
+    });
+    expect(drawn.fit).toBe('contain');
+    expect(drawn.width * drawn.scale).toBeLessThanOrEqual(drawn.rect.width + 0.5);
+    expect(drawn.height * drawn.scale).toBeLessThanOrEqual(drawn.rect.height + 0.5);
+    await expect(creative.getByText('Ad', { exact: true })).toBeVisible();
+    await expect(page.getByLabel(/^Advertisement: Test ad: /)).toBeVisible();
+    await slot.screenshot({ path: 'test-results/home-banner.png' });
+  });
+
+  test('Escape and the close control close the drawer', async ({ page }) => {
+    await page.goto('/');
+    await openDrawer(page);
+    await page.keyboard.press('Escape');
+    await expect(drawerTab(page)).not.toBeInViewport();
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Close menu' }).click();
+    await expect(drawerTab(page)).not.toBeInViewport();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the browser back button closes the drawer and keeps the app on home', async ({ page }) => {
+    await page.goto('/');
+    const address = page.url();
+    await openDrawer(page);
+    await page.goBack();
+    await expect(drawerTab(page)).not.toBeInViewport();
+    expect(page.url()).toBe(address);
+    await staysOnHome(page);
+    // Opened and closed another way, the drawer leaves no step behind in the history.
+    const entry = await page.evaluate(() => history.state as unknown);
+    await openDrawer(page);
+    await page.keyboard.press('Escape');
+    await expect(drawerTab(page)).not.toBeInViewport();
+    await expect.poll(() => page.evaluate(() => history.state as unknown)).toEqual(entry);
+  });
+
+  test('a finger swipe from the left edge opens the drawer; one to the left closes it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('carousel-tile').first()).toBeVisible();
+    await fingerSwipe(page, { x: 6, y: 600 }, { x: 300, y: 610 });
+    await drawerInPlace(page);
+    await page.screenshot({ path: 'test-results/drawer-open.png' });
+
+    // Over the genre rows: the drawer closes, and the row under the finger is not tapped.
+    await fingerSwipe(page, { x: 320, y: 300 }, { x: 40, y: 305 });
+    await expect(drawerTab(page)).not.toBeInViewport();
+    await staysOnHome(page);
+  });
+
+  test('a mouse drag over a drawer row is not a tap', async ({ page }) => {
+    await page.goto('/');
+    const [firstGenre] = await genreTitles(page);
+    await openDrawer(page);
+    const row = page.getByRole('button', { name: firstGenre!, exact: true }).last();
+    const box = (await row.boundingBox())!;
+    // Along the row, away from the edge: the browser reports a click on the row at the end.
+    await page.mouse.move(box.x + 40, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 240, box.y + box.height / 2, { steps: 10 });
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    await expect(drawerTab(page)).toBeInViewport({ ratio: 1 });
+    await expect(row).toBeInViewport();
   });
 
   test('with the catalogue and the ads failing: "Error", "Some error" and a blank slot', async ({

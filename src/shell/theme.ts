@@ -12,6 +12,8 @@ const palette = {
   lightGrey: '#D3D3D3',
   paleGrey: '#E8E8E8',
   darkGrey: '#424242',
+  grey: '#9E9E9E',
+  blueGrey: '#607D8B',
   amber: '#FFC107',
 } as const;
 
@@ -31,6 +33,8 @@ export const colors = {
   textOnLightMuted: 'rgba(0, 0, 0, 0.5)',
   pressedOnLight: 'rgba(0, 0, 0, 0.08)',
   dividerOnLight: 'rgba(0, 0, 0, 0.2)',
+  /** The lines between the drawer's genre rows. */
+  rowDividerOnLight: 'rgba(0, 0, 0, 0.3)',
   rippleOnLight: 'rgba(0, 0, 0, 0.2)',
   rippleOnRed: 'rgba(255, 255, 255, 0.3)',
   titleBand: 'rgba(0, 0, 0, 0.35)',
@@ -39,7 +43,15 @@ export const colors = {
   headerShade: 'rgba(0, 0, 0, 0.87)',
   transparent: 'transparent',
   badge: palette.darkGrey,
+  /** The season-count badge of the series pages. */
+  seasonsBadge: palette.blueGrey,
+  /** Captions under the season and episode pictures, and the series page's grid label. */
+  caption: palette.grey,
   adBadge: palette.amber,
+  /** The ad consent dialog and what dims the page behind it. */
+  dialogSurface: palette.red,
+  scrim: 'rgba(0, 0, 0, 0.54)',
+  iconShadow: palette.black,
 } as const;
 
 /** The spacing steps. */
@@ -51,6 +63,8 @@ export const spacing = {
   lg: 16,
   xl: 20,
   xxl: 24,
+  /** How far the details pages keep their texts and buttons from the edges. */
+  inset: 10,
 } as const;
 
 /** Sizes that more than one part of the app must agree on. */

@@ -27,10 +27,11 @@ export function serveCatalogue(answers: Catalogue): jest.Mock {
   return fetch;
 }
 
-export const offline = () =>
-  serveCatalogue({
-    'movies/trending': 'offline',
-    'movies/latest': 'offline',
-    'movies/popular': 'offline',
-    'genres/movie-genres': 'offline',
-  });
+/** Every request the home screen makes failing the way a missing network does. */
+export const offlineHome: Catalogue = {
+  'movies/trending': 'offline',
+  'movies/latest': 'offline',
+  'movies/popular': 'offline',
+  'genres/movie-genres': 'offline',
+  'movies/list': 'offline',
+};

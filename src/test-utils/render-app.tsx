@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { navigationRef, open } from '@/shell/navigation';
 import { MyApp } from '@/shell/my-app';
@@ -15,6 +16,24 @@ function clearSnackbars(): void {
   while (snackbars.isOpen()) snackbars.dismiss();
 }
 
+type BackPress = () => boolean | null | undefined;
+
+/** Keeps the back button's handlers as Android does, so a test can press it. */
+function recordBackHandlers(): BackPress[] {
+  const handlers: BackPress[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return {
+      remove: () => {
+        const index = handlers.indexOf(handler);
+        if (index >= 0) handlers.splice(index, 1);
+      },
+    };
+  });
+  afterThisTest(() => spy.mockRestore());
+  return handlers;
+}
+
 export interface RenderAppOptions<N extends RouteName> {
   /** What the fake catalogue answers, by path below api/; unknown paths answer 404. */
   catalogue?: Catalogue;
@@ -27,6 +46,11 @@ export interface RenderAppOptions<N extends RouteName> {
  * Renders the whole app with fakes at its edges: the catalogue behind fetch, the ad SDK, and the
  * debug log captured. Shared state from earlier tests (registered controllers, banners,
  * snackbars) is cleared first.
+ *
+ * The clock is Jest's fake one for the rest of the test: the screen transitions, the carousel's
+ * auto-play, list batching and the snackbar's time-out move only when the test advances time (in
+ * `act`), so nothing updates the screen behind the test's back or after it has ended. After the
+ * test the app is unmounted first, then the real clock comes back.
  */
 export async function renderApp<N extends RouteName>(options: RenderAppOptions<N> = {}) {
   controllerRegistry.retain(new Set());
@@ -35,8 +59,12 @@ export async function renderApp<N extends RouteName>(options: RenderAppOptions<N
   afterThisTest(clearSnackbars);
   const log = captureLog();
   afterThisTest(log.restore);
+  jest.useFakeTimers();
+  afterThisTest(() => jest.useRealTimers());
   const fetch = serveCatalogue(options.catalogue ?? {});
+  const backHandlers = recordBackHandlers();
   const view = render(<MyApp />);
+  afterThisTest(view.unmount);
   await act(async () => undefined);
   if (options.route !== undefined) {
     const route = options.route;
@@ -48,6 +76,8 @@ export async function renderApp<N extends RouteName>(options: RenderAppOptions<N
     ...view,
     log: log.lines,
     fetch,
+    /** The hardware back button: the newest handler first, until one takes the press. */
+    pressBack: () => act(() => void [...backHandlers].reverse().some((handler) => handler())),
     currentRoute: () => navigationRef.getCurrentRoute(),
     stackNames: () => navigationRef.getRootState()?.routes.map((route) => route.name),
   };

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
+import { colors } from '@/shell/theme';
+
 export interface BadgedTextProps {
   text: string;
   color: ColorValue;
@@ -17,5 +19,5 @@ export function BadgedText({ text, color }: BadgedTextProps) {
 const styles = StyleSheet.create({
   // Centred on the cross axis so that neither a row nor a column stretches the box.
   badge: { alignSelf: 'center', padding: 5, borderRadius: 5 },
-  text: { color: '#FFFFFF' },
+  text: { color: colors.textOnDark },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '@/config/settings';
 import { AdMobService } from '@/lib/ad-mob-service';
 import { BannerAdView } from '@/platform/ads';
+import { sizes } from '@/shell/theme';
 
 /**
  * The band a screen keeps for its banner, 52 high with 12 below: there from the first frame,
@@ -26,8 +27,8 @@ export function BannerSlot() {
 
 const styles = StyleSheet.create({
   slot: {
-    height: 52,
-    marginBottom: 12,
+    height: sizes.bannerSlotHeight,
+    marginBottom: sizes.bannerSlotMargin,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',

@@ -14,18 +14,21 @@ function drawOrder(
 
 describe('PurpleButton', () => {
   it.each([
-    [true, ['ActivityIndicator', 'Text']],
-    [false, ['Text']],
-  ])('with loading %p draws %j inside and still runs its action on a tap', (loading, inside) => {
-    const onPress = jest.fn();
-    render(<PurpleButton label="Watch Full Movie" onPress={onPress} loading={loading} />);
-    const drawn = drawOrder(screen.toJSON()).filter(
-      (t) => t === 'ActivityIndicator' || t === 'Text',
-    );
-    expect(drawn).toEqual(inside);
-    fireEvent.press(screen.getByRole('button', { name: 'Watch Full Movie' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+    { loading: true, inside: ['ActivityIndicator', 'Text'] },
+    { loading: false, inside: ['Text'] },
+  ])(
+    'with loading $loading draws $inside and still runs its action on a tap',
+    ({ loading, inside }) => {
+      const onPress = jest.fn();
+      render(<PurpleButton label="Watch Full Movie" onPress={onPress} loading={loading} />);
+      const drawn = drawOrder(screen.toJSON()).filter(
+        (t) => t === 'ActivityIndicator' || t === 'Text',
+      );
+      expect(drawn).toEqual(inside);
+      fireEvent.press(screen.getByRole('button', { name: 'Watch Full Movie' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('shrinks a long label onto one line instead of wrapping it', () => {
     const label = 'Loading Full Movie Now... please wait while the ad gets ready';

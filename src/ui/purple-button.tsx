@@ -1,6 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DARK_RED, RedGradient } from './red-gradient';
+import { colors, spacing } from '@/shell/theme';
+
+import { RedGradient } from './red-gradient';
 
 export interface PurpleButtonProps {
   label: string;
@@ -22,7 +24,7 @@ export function PurpleButton({ label, onPress, loading }: PurpleButtonProps) {
         style={({ pressed }) => [styles.clip, pressed && styles.pressed]}
       >
         <RedGradient style={styles.fill}>
-          {loading && <ActivityIndicator color="#FFFFFF" style={styles.spinner} />}
+          {loading && <ActivityIndicator color={colors.white} style={styles.spinner} />}
           <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
             {label}
           </Text>
@@ -32,10 +34,10 @@ export function PurpleButton({ label, onPress, loading }: PurpleButtonProps) {
   );
 }
 
-const RIPPLE = { color: 'rgba(255, 255, 255, 0.3)', foreground: true };
+const RIPPLE = { color: colors.rippleOnRed, foreground: true };
 
 const styles = StyleSheet.create({
-  shadow: { borderRadius: 6, boxShadow: `2px 2px 5px ${DARK_RED}` },
+  shadow: { borderRadius: 6, boxShadow: `2px 2px 5px ${colors.darkRed}` },
   // Clips the ripple to the rounded corners; the shadow sits on the outer box so it is not clipped.
   clip: { borderRadius: 6, overflow: 'hidden' },
   pressed: { opacity: 0.85 },
@@ -43,9 +45,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingVertical: 14,
   },
   spinner: { marginRight: 10 },
-  label: { flexShrink: 1, color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  label: { flexShrink: 1, color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -2,11 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export const RED = '#FF0000';
-export const DARK_RED = '#D32F2F';
+import { colors } from '@/shell/theme';
 
 // Pure red in the top-left corner to dark red at the middle of the right edge.
-const COLORS = [RED, DARK_RED] as const;
+const COLORS = [colors.red, colors.darkRed] as const;
 const START = { x: 0, y: 0 };
 const END = { x: 1, y: 0.5 };
 

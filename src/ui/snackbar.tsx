@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DARK_RED } from './red-gradient';
+import { colors, spacing } from '@/shell/theme';
+
 import { snackbars, type SnackbarQueue } from './snackbar-queue';
 
 /** Draws the queue's visible snackbar floating over the top of the screen. */
@@ -41,11 +42,11 @@ export const Snackbar = observer(function Snackbar({
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 10, right: 10 },
   bar: {
-    padding: 16,
+    padding: spacing.lg,
     borderRadius: 12,
-    backgroundColor: DARK_RED,
-    boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.3)',
+    backgroundColor: colors.darkRed,
+    boxShadow: `0px 3px 8px ${colors.shadow}`,
   },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
-  message: { marginTop: 4, color: '#FFFFFF', fontSize: 14, fontWeight: '300' },
+  title: { color: colors.textOnDark, fontSize: 16, fontWeight: 'bold' },
+  message: { marginTop: spacing.xs, color: colors.textOnDark, fontSize: 14, fontWeight: '300' },
 });

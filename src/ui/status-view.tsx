@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/shell/theme';
+import { colors, spacing } from '@/shell/theme';
 import { Status } from '@/network/status';
 
 interface Props {
@@ -31,6 +31,6 @@ export function StatusView({ status, errorText, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  error: { color: colors.errorText, fontSize: 20, textAlign: 'center', padding: 16 },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  error: { color: colors.errorText, fontSize: 20, textAlign: 'center', padding: spacing.lg },
 });

@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/shell/theme';
+
 import { RedGradient } from './red-gradient';
 
 const LABEL = 'Play';
@@ -8,7 +10,7 @@ const LABEL = 'Play';
 function PlayCircle() {
   return (
     <RedGradient style={styles.circle}>
-      <MaterialIcons name="play-arrow" size={50} color="#FFFFFF" />
+      <MaterialIcons name="play-arrow" size={50} color={colors.white} />
     </RedGradient>
   );
 }
@@ -47,14 +49,14 @@ export function Youtube_ButtonDisabled() {
   );
 }
 
-const RIPPLE = { color: 'rgba(255, 255, 255, 0.3)', foreground: true };
+const RIPPLE = { color: colors.rippleOnRed, foreground: true };
 
 const styles = StyleSheet.create({
   frame: {
     marginRight: 30,
     marginBottom: 10,
     borderRadius: 40,
-    boxShadow: '2px 2px 5px rgba(150, 150, 150, 0.59)',
+    boxShadow: `2px 2px 5px ${colors.playButtonShadow}`,
   },
   clip: { borderRadius: 40, overflow: 'hidden' },
   pressed: { opacity: 0.85 },

@@ -3,6 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { listKey } from '@/lib/list-key';
 import type { GenresModel } from '@/models/genres/genres-model';
+import { colors, spacing } from '@/shell/theme';
+import { useTap } from '@/ui/use-tap';
 import type { GenresController } from '@/view-models/genres-view-model';
 
 interface Props {
@@ -16,28 +18,38 @@ export const DrawerGenres = observer(function DrawerGenres({ genres, onGenre }: 
     <FlatList
       data={genres.movieGenres}
       keyExtractor={listKey}
-      renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={String(item.title)}
-          onPress={() => onGenre(item)}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        >
-          <Text style={styles.title}>{String(item.title)}</Text>
-        </Pressable>
-      )}
-      ItemSeparatorComponent={() => <View style={styles.divider} />}
+      renderItem={({ item }) => <GenreRow genre={item} onGenre={onGenre} />}
+      ItemSeparatorComponent={Divider}
     />
   );
 });
 
+function GenreRow({ genre, onGenre }: { genre: GenresModel; onGenre: Props['onGenre'] }) {
+  const tap = useTap(() => onGenre(genre));
+  const title = String(genre.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      {...tap}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 14 },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
-  title: { color: 'black', fontSize: 16 },
+  row: { paddingHorizontal: spacing.lg, paddingVertical: 14 },
+  pressed: { backgroundColor: colors.pressedOnLight },
+  title: { color: colors.textOnLight, fontSize: 16 },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    marginHorizontal: 16,
+    backgroundColor: colors.rowDividerOnLight,
+    marginHorizontal: spacing.lg,
   },
 });

@@ -2,22 +2,27 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { open } from '@/shell/navigation';
 import { AppUtils } from '@/lib/app-utils';
 import { listKey } from '@/lib/list-key';
 import type { GenresModel } from '@/models/genres/genres-model';
+import { colors, spacing } from '@/shell/theme';
+import { StatusView } from '@/ui/status-view';
+import { useTap } from '@/ui/use-tap';
 import type { GenresController } from '@/view-models/genres-view-model';
 
-import { StatusView } from '@/ui/status-view';
+interface Props {
+  genres: GenresController;
+  onGenre: (genre: GenresModel) => void;
+}
 
 /** Two columns of genre tiles that move with the page. */
-export const GenreGrid = observer(function GenreGrid({ genres }: { genres: GenresController }) {
+export const GenreGrid = observer(function GenreGrid({ genres, onGenre }: Props) {
   return (
     <StatusView status={genres.rxRequestStatus} errorText="Some error">
       {() => (
         <View style={styles.grid}>
           {genres.movieGenres.map((genre, index) => (
-            <GenreTile key={listKey(genre, index)} genre={genre} />
+            <GenreTile key={listKey(genre, index)} genre={genre} onGenre={onGenre} />
           ))}
         </View>
       )}
@@ -25,13 +30,14 @@ export const GenreGrid = observer(function GenreGrid({ genres }: { genres: Genre
   );
 });
 
-function GenreTile({ genre }: { genre: GenresModel }) {
+function GenreTile({ genre, onGenre }: { genre: GenresModel; onGenre: Props['onGenre'] }) {
+  const tap = useTap(() => onGenre(genre));
   const title = String(genre.title);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => open('/movies_list', { genre: genre.slug })}
+      {...tap}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <Image
@@ -48,17 +54,21 @@ function GenreTile({ genre }: { genre: GenresModel }) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.xs },
   tile: {
     width: '50%',
     aspectRatio: 1,
     maxHeight: 190,
-    padding: 4,
+    padding: spacing.xs,
     justifyContent: 'center',
     alignItems: 'center',
   },
   pressed: { opacity: 0.8 },
-  picture: { ...StyleSheet.absoluteFill, margin: 4, borderRadius: 4 },
-  band: { backgroundColor: 'rgba(0,0,0,0.35)', paddingHorizontal: 8, paddingVertical: 2 },
-  title: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+  picture: { ...StyleSheet.absoluteFill, margin: spacing.xs, borderRadius: 4 },
+  band: {
+    backgroundColor: colors.titleBand,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+  },
+  title: { color: colors.textOnDark, fontWeight: 'bold', textAlign: 'center' },
 });

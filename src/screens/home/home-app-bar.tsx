@@ -1,12 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { open } from '@/shell/navigation';
-import { colors } from '@/shell/theme';
+import { colors, sizes, spacing } from '@/shell/theme';
 import { appImages } from '@/ui/app-images';
 
-export function HomeAppBar() {
+/** The logo on the left, the search button on the right. */
+export function HomeAppBar({ onSearch }: { onSearch: () => void }) {
   return (
     <View style={styles.bar}>
       <Image
@@ -18,11 +18,11 @@ export function HomeAppBar() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Search"
-        onPress={() => open('/search_form')}
-        hitSlop={8}
+        onPress={onSearch}
+        hitSlop={spacing.sm}
         style={styles.search}
       >
-        <MaterialIcons name="search" size={28} color="black" />
+        <MaterialIcons name="search" size={28} color={colors.textOnLight} />
       </Pressable>
     </View>
   );
@@ -30,13 +30,13 @@ export function HomeAppBar() {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    height: sizes.appBarHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    backgroundColor: colors.lightGrey,
+    paddingHorizontal: spacing.md,
+    backgroundColor: colors.lightSurface,
   },
   logo: { width: 80, height: 50 },
-  search: { padding: 4 },
+  search: { padding: spacing.xs },
 });

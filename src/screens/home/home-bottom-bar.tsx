@@ -1,37 +1,38 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { colors, spacing } from '@/shell/theme';
 
-const items: { label: string; icon: IconName }[] = [
-  { label: 'Home', icon: 'home' },
-  { label: 'Movies', icon: 'movie' },
-  { label: 'Series', icon: 'video-library' },
-  { label: 'Categories', icon: 'more-vert' },
-];
-
-interface Props {
-  selectedIndex: number;
-  onItemTapped: (index: number) => void;
+export interface BottomBarItem {
+  label: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  /** What a tap on the item does; the screen decides. */
+  onPress: () => void;
 }
 
-/** Four labelled items on red; the highlighted one is the selected index. */
-export function HomeBottomBar({ selectedIndex, onItemTapped }: Props) {
+interface Props {
+  items: readonly BottomBarItem[];
+  /** The label of the highlighted item. */
+  selected: string;
+}
+
+/** Labelled items on red, laid out the same whichever is highlighted. */
+export function HomeBottomBar({ items, selected }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-      {items.map((item, index) => {
-        const selected = index === selectedIndex;
-        const color = selected ? 'white' : 'rgba(255,255,255,0.6)';
+      {items.map((item) => {
+        const isSelected = item.label === selected;
+        const color = isSelected ? colors.textOnDark : colors.textOnDarkMuted;
         return (
           <Pressable
             key={item.label}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
-            onPress={() => onItemTapped(index)}
+            aria-selected={isSelected}
+            onPress={item.onPress}
             style={styles.item}
           >
             <MaterialIcons name={item.icon} size={24} color={color} />
@@ -44,7 +45,7 @@ export function HomeBottomBar({ selectedIndex, onItemTapped }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: 'red' },
+  bar: { flexDirection: 'row', backgroundColor: colors.bottomBar },
   item: { flex: 1, alignItems: 'center', paddingVertical: 6 },
-  label: { fontSize: 12, marginTop: 2 },
+  label: { fontSize: 12, marginTop: spacing.xxs },
 });

@@ -1,18 +1,20 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { colors } from '@/shell/theme';
-import { appImages } from '@/ui/app-images';
 import type { GenresModel } from '@/models/genres/genres-model';
 import { ContactPage } from '@/screens/info/contact-page';
 import { PrivacyPage } from '@/screens/info/privacy-page';
+import { colors, spacing } from '@/shell/theme';
+import { appImages } from '@/ui/app-images';
 import type { GenresController } from '@/view-models/genres-view-model';
 
 import { DrawerGenres } from './drawer-genres';
+import { TAB_PAGES_SWIPE, useDrawerDismiss } from './drawer-gestures';
 
 const tabs = [
   { key: 'genres', title: 'Genres' },
@@ -22,14 +24,19 @@ const tabs = [
 
 interface Props {
   genres: GenresController;
+  /** Whether the drawer is open; it stays drawn while closed. */
+  open: boolean;
   onGenre: (genre: GenresModel) => void;
+  onClose: () => void;
 }
 
 /** The full-width drawer: logo header, then genres, privacy and contact on swipeable tabs. */
-export function HomeDrawer({ genres, onGenre }: Props) {
+export function HomeDrawer({ genres, open, onGenre, onClose }: Props) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
+  const tabStrip = useRef<View>(null);
+  useDrawerDismiss({ open, onClose, tabStrip });
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     switch (route.key) {
@@ -43,28 +50,40 @@ export function HomeDrawer({ genres, onGenre }: Props) {
   };
 
   return (
-    <View style={[styles.drawer, { paddingTop: insets.top }]}>
-      <LinearGradient colors={['#E8E8E8', colors.lightGrey]} style={styles.header}>
+    <View style={[styles.drawer, { paddingTop: insets.top }]} testID="home-drawer">
+      <LinearGradient colors={[colors.paleGrey, colors.lightSurface]} style={styles.header}>
         <Image
           source={appImages.logo}
           style={styles.logo}
           contentFit="contain"
           accessibilityLabel="Reelora"
         />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          onPress={onClose}
+          hitSlop={spacing.sm}
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="close" size={28} color={colors.textOnLight} />
+        </Pressable>
       </LinearGradient>
       <TabView
         navigationState={{ index, routes: tabs }}
         onIndexChange={setIndex}
         renderScene={renderScene}
         initialLayout={{ width }}
+        swipeEnabled={TAB_PAGES_SWIPE}
         renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor="black"
-            inactiveColor="rgba(0,0,0,0.5)"
-          />
+          <View ref={tabStrip}>
+            <TabBar
+              {...props}
+              style={styles.tabBar}
+              indicatorStyle={styles.indicator}
+              activeColor={colors.textOnLight}
+              inactiveColor={colors.textOnLightMuted}
+            />
+          </View>
         )}
       />
     </View>
@@ -72,9 +91,11 @@ export function HomeDrawer({ genres, onGenre }: Props) {
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: colors.lightGrey },
-  header: { alignItems: 'center', paddingTop: 16, paddingBottom: 24 },
+  drawer: { flex: 1, backgroundColor: colors.lightSurface },
+  header: { alignItems: 'center', paddingTop: spacing.lg, paddingBottom: spacing.xxl },
   logo: { width: 100, height: 62 },
-  tabBar: { height: 50, backgroundColor: colors.lightGrey, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: 'black' },
+  close: { position: 'absolute', top: spacing.sm, right: spacing.sm, padding: spacing.sm },
+  pressed: { opacity: 0.6 },
+  tabBar: { height: 50, backgroundColor: colors.lightSurface, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: colors.textOnLight },
 });

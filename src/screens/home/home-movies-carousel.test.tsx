@@ -2,10 +2,10 @@ import { tileScale } from './home-movies-carousel';
 
 describe('tileScale', () => {
   it.each([
-    [0, 1],
-    [2.5, 0],
-    [4, 0],
-  ])('scales a tile %p tiles from the centre by %p', (distance, scale) => {
+    { distance: 0, scale: 1 },
+    { distance: 2.5, scale: 0 },
+    { distance: 4, scale: 0 },
+  ])('scales a tile $distance tiles from the centre by $scale', ({ distance, scale }) => {
     expect(tileScale(distance)).toBeCloseTo(scale, 5);
   });
 

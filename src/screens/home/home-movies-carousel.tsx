@@ -3,11 +3,11 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useIsFocused } from '@react-navigation/native';
 
-import { open } from '@/shell/navigation';
 import { AppUtils } from '@/lib/app-utils';
 import { listKey } from '@/lib/list-key';
 import type { MoviesModel } from '@/models/movies/movies-model';
 import { MoviePoster } from '@/ui/movie-poster';
+import { useTap } from '@/ui/use-tap';
 
 const ASPECT_RATIO = 1.5;
 const VIEWPORT_FRACTION = 0.4;
@@ -22,10 +22,11 @@ export function tileScale(distance: number): number {
 
 interface Props {
   movies: MoviesModel[];
+  onMovie: (movie: MoviesModel) => void;
 }
 
 /** The turning band of the latest movies' posters. */
-export function HomeMoviesCarousel({ movies }: Props) {
+export function HomeMoviesCarousel({ movies, onMovie }: Props) {
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
   const tileWidth = width * VIEWPORT_FRACTION;
@@ -57,7 +58,9 @@ export function HomeMoviesCarousel({ movies }: Props) {
       snapMode="page"
       itemAnimation={itemAnimation}
       keyExtractor={listKey}
-      renderItem={({ item }) => <CarouselTile movie={item} width={tileWidth} height={height} />}
+      renderItem={({ item }) => (
+        <CarouselTile movie={item} width={tileWidth} height={height} onMovie={onMovie} />
+      )}
     />
   );
 }
@@ -66,17 +69,20 @@ function CarouselTile({
   movie,
   width,
   height,
+  onMovie,
 }: {
   movie: MoviesModel;
   width: number;
   height: number;
+  onMovie: Props['onMovie'];
 }) {
+  const tap = useTap(() => onMovie(movie));
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={String(movie.title)}
       testID="carousel-tile"
-      onPress={() => open('/movie_details', { movie_id: movie.id })}
+      {...tap}
       style={({ pressed }) => [styles.tile, { width, height }, pressed && styles.pressed]}
     >
       <MoviePoster url={AppUtils.tmdbImage('t/p/original', movie.poster_path)} />

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
 
-import { MyApp } from '@/shell/my-app';
-import { back, navigationRef, open, replace } from '@/shell/navigation';
+import { back, open, replace } from '@/shell/navigation';
 import { fakeBanners } from '@/test-utils/fake-ads';
-import { offline, serveCatalogue } from '@/test-utils/fake-catalogue';
-import { captureLog } from '@/test-utils/log-capture';
+import { type Catalogue, offlineHome } from '@/test-utils/fake-catalogue';
+import { renderApp } from '@/test-utils/render-app';
 import { snackbars } from '@/ui/snackbar-queue';
 import { controllerRegistry } from '@/view-models/controller-registry';
 import { HomeController } from '@/view-models/home-view-model';
@@ -14,128 +13,155 @@ const genres = [
   { id: 1, title: 'Action', slug: 'action', thumbnail: 'action.jpg' },
   { id: 2, title: null, slug: null, thumbnail: null },
 ];
-const catalogue = (genreList: unknown[] = genres) => ({
+const catalogue = (genreList: unknown[] = genres): Catalogue => ({
   'movies/trending': [],
   'movies/latest': [movie(1, 'Up'), movie(2, 'Heat')],
   'movies/popular': [],
   'genres/movie-genres': genreList as never,
 });
 
-const currentRoute = () => navigationRef.getCurrentRoute();
-const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-  fakeBanners.length = 0;
-  controllerRegistry.retain(new Set());
-});
-afterEach(() => {
-  snackbars.dismiss();
-  log.restore();
-});
-
-async function renderHome() {
-  render(<MyApp />);
-  await act(async () => undefined);
-}
+// The test renderer lays nothing out, so the drawer library never counts its drawer as shown to
+// a screen reader: its controls are looked up by label among hidden elements, inside the drawer.
+const hidden = { includeHiddenElements: true };
+const drawerControl = (label: string) =>
+  within(screen.getByTestId('home-drawer', hidden)).getByLabelText(label, hidden);
 
 describe('home screen', () => {
   it('offline: shows "Error" and "Some error" and keeps a blank banner slot', async () => {
-    offline();
-    await renderHome();
+    const app = await renderApp({ catalogue: offlineHome });
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.getByText('Some error')).toBeOnTheScreen();
     const [banner] = fakeBanners;
     act(() => banner!.listener.onAdFailedToLoad(banner!.onReleased, 'no network'));
     expect(within(screen.getByTestId('banner-slot')).queryByTestId('banner-ad')).toBeNull();
     expect(screen.getByTestId('banner-slot')).toHaveStyle({ height: 52, marginBottom: 12 });
-    expect(log.lines).toContain('Ad failed to load: no network');
-    expect(log.lines.filter((line) => line.startsWith('get error '))).toHaveLength(4);
+    expect(app.log).toContain('Ad failed to load: no network');
+    expect(app.log.filter((line) => line.startsWith('get error '))).toHaveLength(5);
   });
 
   it('an empty genre list shows the heading and no tiles', async () => {
-    serveCatalogue(catalogue([]));
-    await renderHome();
+    await renderApp({ catalogue: catalogue([]) });
     expect(screen.getByText('All Movies Categories')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Action' })).toBeNull();
   });
 
   it('shows the latest movies and a tile per genre, a missing title as null', async () => {
-    serveCatalogue(catalogue());
-    await renderHome();
+    await renderApp({ catalogue: catalogue() });
     expect(screen.getAllByRole('button', { name: 'Up' }).length).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: 'Action' })).toBeOnTheScreen();
     expect(screen.getAllByText('null').length).toBeGreaterThan(0);
   });
 
   it.each([
-    ['Action', 'action'],
-    ['null', null],
-  ])('the %s tile opens the movies list with its slug', async (name, slug) => {
-    serveCatalogue(catalogue());
-    await renderHome();
-    fireEvent.press(screen.getAllByRole('button', { name })[0]!);
-    expect(currentRoute()).toMatchObject({ name: '/movies_list', params: { genre: slug } });
+    { name: 'Action', slug: 'action' },
+    { name: 'null', slug: null },
+  ])('the $name tile opens the movies list with its slug', async ({ name, slug }) => {
+    const app = await renderApp({ catalogue: catalogue() });
+    await fireEventAsync.press(screen.getAllByRole('button', { name })[0]!);
+    expect(app.currentRoute()).toMatchObject({ name: '/movies_list', params: { genre: slug } });
   });
 
-  it('a drawer row closes the drawer, then opens the movies list with the slug', async () => {
-    serveCatalogue(catalogue());
-    await renderHome();
-    fireEvent.press(screen.getByRole('tab', { name: 'Categories' }));
-    await act(async () => undefined);
-    const rows = screen.getAllByRole('button', { name: 'Action' });
-    fireEvent.press(rows[rows.length - 1]!);
-    expect(currentRoute()).toMatchObject({ name: '/movies_list', params: { genre: 'action' } });
+  it('a carousel tile opens the details of its movie', async () => {
+    const app = await renderApp({ catalogue: catalogue() });
+    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Up' })[0]!);
+    expect(app.currentRoute()).toMatchObject({ name: '/movie_details', params: { movie_id: 1 } });
+  });
+
+  it('a drag that ends over a tile is not a tap', async () => {
+    const app = await renderApp({ catalogue: catalogue() });
+    const tile = screen.getAllByRole('button', { name: 'Action' })[0]!;
+    fireEvent(tile, 'pressIn', { nativeEvent: { pageX: 40, pageY: 600 } });
+    fireEvent.press(tile, { nativeEvent: { pageX: 200, pageY: 600 } });
+    expect(app.currentRoute()?.name).toBe('/');
+  });
+
+  it.each([
+    { name: 'Search', route: '/search_form' },
+    { name: 'Movies', route: '/movies_list' },
+    { name: 'Series', route: '/series_list' },
+  ])('$name opens $route without arguments', async ({ name, route }) => {
+    const app = await renderApp({ catalogue: catalogue() });
+    await fireEventAsync.press(screen.getByRole(name === 'Search' ? 'button' : 'tab', { name }));
+    expect(app.currentRoute()).toMatchObject({ name: route, params: undefined });
   });
 
   it('the bar highlights Home again once the user is back from a list', async () => {
-    serveCatalogue(catalogue());
-    await renderHome();
-    fireEvent.press(screen.getByRole('tab', { name: 'Movies' }));
-    expect(currentRoute()?.name).toBe('/movies_list');
-    act(() => void back());
-    await act(async () => undefined);
+    const app = await renderApp({ catalogue: catalogue() });
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Movies' }));
+    expect(app.currentRoute()?.name).toBe('/movies_list');
+    await act(async () => void back());
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Movies' })).not.toBeSelected();
   });
 });
 
+describe('drawer', () => {
+  async function openDrawer() {
+    const app = await renderApp({ catalogue: catalogue() });
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Categories' }));
+    return app;
+  }
+
+  it('highlights Categories while it is open, and Home once it is closed', async () => {
+    await openDrawer();
+    expect(screen.getByRole('tab', { name: 'Categories' })).toBeSelected();
+    fireEvent.press(drawerControl('Close menu'));
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Categories' })).not.toBeSelected();
+  });
+
+  it('a row closes the drawer, then opens the movies list with the slug', async () => {
+    const app = await openDrawer();
+    await fireEventAsync.press(drawerControl('Action'));
+    // Home is behind the movies list now, hidden from a screen reader.
+    expect(screen.getByLabelText('Categories', hidden)).not.toBeSelected();
+    expect(app.currentRoute()).toMatchObject({ name: '/movies_list', params: { genre: 'action' } });
+  });
+
+  it('the back button closes the drawer and stays on home', async () => {
+    const app = await openDrawer();
+    app.pressBack();
+    expect(screen.getByRole('tab', { name: 'Categories' })).not.toBeSelected();
+    expect(app.stackNames()).toEqual(['/']);
+  });
+});
+
 describe('navigation', () => {
   it('opening the route already on top does nothing; replacing skips the screen', async () => {
-    serveCatalogue(catalogue());
-    await renderHome();
-    act(() => open('/search_form'));
-    act(() => open('/search_form'));
-    expect(stackNames()).toEqual(['/', '/search_form']);
-    act(() => replace('/movies_list', { search_query: 'up' }));
-    expect(stackNames()).toEqual(['/', '/movies_list']);
-    act(() => open('/movie_details', { movie_id: 7 }));
-    expect(currentRoute()?.params).toEqual({ movie_id: 7 });
-    act(() => void back());
-    act(() => void back());
-    expect(stackNames()).toEqual(['/']);
+    const app = await renderApp({ catalogue: catalogue() });
+    await act(async () => open('/search_form'));
+    await act(async () => open('/search_form'));
+    expect(app.stackNames()).toEqual(['/', '/search_form']);
+    await act(async () => replace('/movies_list', { search_query: 'up' }));
+    expect(app.stackNames()).toEqual(['/', '/movies_list']);
+    await act(async () => open('/movie_details', { movie_id: 7 }));
+    expect(app.currentRoute()?.params).toEqual({ movie_id: 7 });
+    await act(async () => void back());
+    await act(async () => void back());
+    expect(app.stackNames()).toEqual(['/']);
   });
 
   it('back closes an open snackbar before the screen', async () => {
-    serveCatalogue(catalogue());
-    await renderHome();
-    act(() => open('/search_form'));
+    const app = await renderApp({ catalogue: catalogue() });
+    await act(async () => open('/search_form'));
     act(() => snackbars.show('Error!', 'Please enter a title'));
-    act(() => void back());
+    await act(async () => void back());
     expect(snackbars.isOpen()).toBe(false);
-    expect(currentRoute()?.name).toBe('/search_form');
-    act(() => void back());
-    expect(currentRoute()?.name).toBe('/');
+    expect(app.currentRoute()?.name).toBe('/search_form');
+    await act(async () => void back());
+    expect(app.currentRoute()?.name).toBe('/');
   });
 
   it('deletes a controller when the route that registered it leaves the stack', async () => {
     class DetailsController {}
-    serveCatalogue(catalogue());
-    await renderHome();
-    act(() => open('/movie_details', { movie_id: 1 }));
-    controllerRegistry.put(DetailsController, () => new DetailsController(), currentRoute()!.key);
-    act(() => void back());
+    const app = await renderApp({ catalogue: catalogue() });
+    await act(async () => open('/movie_details', { movie_id: 1 }));
+    controllerRegistry.put(
+      DetailsController,
+      () => new DetailsController(),
+      app.currentRoute()!.key,
+    );
+    await act(async () => void back());
     expect(controllerRegistry.find(DetailsController)).toBeUndefined();
     expect(controllerRegistry.find(HomeController)).toBeDefined();
   });

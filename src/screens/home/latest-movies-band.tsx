@@ -1,18 +1,22 @@
 import { observer } from 'mobx-react-lite';
 
+import type { MoviesModel } from '@/models/movies/movies-model';
+import { StatusView } from '@/ui/status-view';
 import type { HomeController } from '@/view-models/home-view-model';
 
 import { HomeMoviesCarousel } from './home-movies-carousel';
-import { StatusView } from '@/ui/status-view';
 
+/** The latest movies: a spinner, "Error", or the carousel. */
 export const LatestMoviesBand = observer(function LatestMoviesBand({
   home,
+  onMovie,
 }: {
   home: HomeController;
+  onMovie: (movie: MoviesModel) => void;
 }) {
   return (
     <StatusView status={home.rxLatestMoviesStatus} errorText="Error">
-      {() => <HomeMoviesCarousel movies={home.latestMoviesList} />}
+      {() => <HomeMoviesCarousel movies={home.latestMoviesList} onMovie={onMovie} />}
     </StatusView>
   );
 });

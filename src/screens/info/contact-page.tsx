@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { settings } from '@/config/settings';
 import { openLink } from '@/platform/links';
+import { colors, spacing } from '@/shell/theme';
 import { appImages } from '@/ui/app-images';
 
 /** The drawer's contact tab: a few words about the app and a way to chat with its maker. */
@@ -27,7 +28,7 @@ export function ContactPage() {
           onPress={() => void openLink(settings.contactLink)}
           accessibilityRole="link"
           accessibilityLabel="Chat with us on WhatsApp"
-          android_ripple={{ color: 'rgba(0, 0, 0, 0.2)', borderless: true }}
+          android_ripple={RIPPLE}
           style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
         >
           <Image source={appImages.whatsappIcon} style={styles.icon} />
@@ -37,23 +38,25 @@ export function ContactPage() {
   );
 }
 
+const RIPPLE = { color: colors.rippleOnLight, borderless: true };
+
 const styles = StyleSheet.create({
-  top: { height: 20 },
-  about: { padding: 20 },
-  heading: { color: '#000000', fontSize: 20, fontWeight: 'bold' },
+  top: { height: spacing.xl },
+  about: { padding: spacing.xl },
+  heading: { color: colors.textOnLight, fontSize: 20, fontWeight: 'bold' },
   gap: { height: 10 },
-  body: { color: '#000000', fontSize: 16, lineHeight: 16 * 1.4 },
+  body: { color: colors.textOnLight, fontSize: 16, lineHeight: 16 * 1.4 },
   dividerBand: { height: 10, justifyContent: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerOnLight },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingLeft: 16,
-    paddingRight: 8,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.sm,
   },
-  rowTitle: { flex: 1, color: '#000000', fontSize: 16 },
-  iconButton: { padding: 8 },
+  rowTitle: { flex: 1, color: colors.textOnLight, fontSize: 16 },
+  iconButton: { padding: spacing.sm },
   pressed: { opacity: 0.6 },
   icon: { width: 40, height: 40 },
 });

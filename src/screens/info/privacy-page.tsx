@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { spacing } from '@/shell/theme';
+
 import { kPrivacyText } from './privacy-text';
 
 /** The drawer's privacy tab. */
@@ -8,5 +10,5 @@ export function PrivacyPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
+  content: { padding: spacing.xl },
 });

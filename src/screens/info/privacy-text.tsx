@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/shell/theme';
+
 type Entry = { heading: string } | { paragraph: string } | 'spacer';
 
 const ENTRIES: readonly Entry[] = [
@@ -36,8 +38,8 @@ const ENTRIES: readonly Entry[] = [
 ];
 
 const styles = StyleSheet.create({
-  heading: { color: '#000000', fontSize: 20, fontWeight: 'bold' },
-  paragraph: { color: '#000000', fontSize: 14 },
+  heading: { color: colors.textOnLight, fontSize: 20, fontWeight: 'bold' },
+  paragraph: { color: colors.textOnLight, fontSize: 14 },
   spacer: { height: 30 },
 });
 
