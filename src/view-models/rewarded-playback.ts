@@ -8,6 +8,14 @@ import {
   type RewardedInterstitialAd,
 } from '@/platform/ads';
 
+/** An interstitial request of a page that opens; nothing shows the ad, and a failure is ignored. */
+export function requestInterstitialAd(): void {
+  loadInterstitialAd(settings.interstitialAdUnitId, {
+    onAdLoaded: () => undefined,
+    onAdFailedToLoad: () => undefined,
+  });
+}
+
 export interface RewardedPlaybackOptions<Args> {
   /** Opens the player for the arguments the shown ad was given; runs on the ad's reward. */
   play(args: Args): void;
@@ -51,10 +59,7 @@ export class RewardedPlayback<Args = void> {
 
   /** Requested when the page opens; the ad is never shown, and a failure changes nothing. */
   createInterstitialAd(): void {
-    loadInterstitialAd(settings.interstitialAdUnitId, {
-      onAdLoaded: () => undefined,
-      onAdFailedToLoad: () => undefined,
-    });
+    requestInterstitialAd();
   }
 
   /** Opens the consent dialog for `args`; without a loaded ad the tap does nothing at all. */

@@ -1,0 +1,15 @@
+function describe(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  return typeof value === 'number' ? `number ${value}` : JSON.stringify(value);
+}
+
+/**
+ * A route argument that must be an integer: anything else, a missing key included, throws a
+ * TypeError naming the key and what came instead, so no request is ever built from it.
+ */
+export function integerArgument(key: string, value: unknown): number {
+  if (!Number.isSafeInteger(value)) {
+    throw new TypeError(`${key}: expected integer, got ${describe(value)}`);
+  }
+  return value as number;
+}

@@ -1,0 +1,71 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { log } from '@/lib/log';
+import type { Episodes } from '@/models/series/episodes-model';
+import { lockPortraitUp } from '@/platform/orientation';
+import { open } from '@/shell/navigation';
+import type { RouteArgs } from '@/shell/route-args';
+import { colors } from '@/shell/theme';
+import { useController } from '@/shell/use-controller';
+import { AdConsentDialog } from '@/ui/ad-consent-dialog';
+import { BannerSlot } from '@/ui/banner-slot';
+import { EpisodesController } from '@/view-models/episodes-view-model';
+import { RewardedPlayback } from '@/view-models/rewarded-playback';
+
+import { SeasonEpisodesBody } from './season-episodes-body';
+
+const CONSENT_MESSAGE = 'You are going to watch a ad, after that you will get Video played';
+
+type PlayEpisodeArgs = RouteArgs['/play_episode'];
+
+/** One season of a series: its episodes, each played after a rewarded ad. */
+export function SeasonEpisodes() {
+  const route = useRoute<RouteProp<RouteArgs, '/season_episodes'>>();
+  const [ids] = useState(() => ({
+    serieId: route.params?.serie_id,
+    seasonId: route.params?.season_id,
+  }));
+  const controller = useController(EpisodesController, () => new EpisodesController());
+  const [playback] = useState(
+    () => new RewardedPlayback<PlayEpisodeArgs>({ play: (args) => open('/play_episode', args) }),
+  );
+
+  // Before the first paint, so the page never shows turned. Closing the page leaves the lock:
+  // the player pages below and above set their own.
+  useLayoutEffect(() => {
+    void lockPortraitUp();
+  }, []);
+
+  // After the banner, which requests its ad as it is first drawn.
+  useEffect(() => {
+    playback.createInterstitialAd();
+    playback.loadRewardedInterstitialAd();
+    log(String(ids.seasonId ?? null));
+    controller.seasonDetailsApi(ids.serieId, ids.seasonId);
+  }, [playback, controller, ids]);
+
+  // The texts are formed at the tap, from the season the page shows then.
+  const playEpisode = useCallback(
+    (episode: Episodes) => playback.getUserAdConsent(controller.playArgs(episode)),
+    [playback, controller],
+  );
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <SeasonEpisodesBody controller={controller} onEpisode={playEpisode} />
+      <BannerSlot />
+      <AdConsentDialog
+        playback={playback}
+        message={CONSENT_MESSAGE}
+        messageColor={colors.textOnLight}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightSurface },
+});

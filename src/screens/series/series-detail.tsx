@@ -1,0 +1,46 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { SeasonsWithEpisodes } from '@/models/series/series-detail-model';
+import { open } from '@/shell/navigation';
+import type { RouteArgs } from '@/shell/route-args';
+import { colors } from '@/shell/theme';
+import { useController } from '@/shell/use-controller';
+import { BannerSlot } from '@/ui/banner-slot';
+import { requestInterstitialAd } from '@/view-models/rewarded-playback';
+import { SeriesDetailController } from '@/view-models/series-detail-view-model';
+
+import { SeriesDetailBody } from './series-detail-body';
+
+/** One series: backdrop, name, badges, overview and its seasons, each opening its episodes. */
+export function SeriesDetail() {
+  const route = useRoute<RouteProp<RouteArgs, '/series_detail'>>();
+  const [serieId] = useState(() => route.params?.serie_id);
+  const controller = useController(SeriesDetailController, () => new SeriesDetailController());
+
+  // After the banner, which requests its ad as it is first drawn.
+  useEffect(() => {
+    requestInterstitialAd();
+    controller.seriesDetailsApi(serieId);
+  }, [controller, serieId]);
+
+  // The page's own argument goes on as it came; the season travels by its number, not its id.
+  const openSeason = useCallback(
+    (season: SeasonsWithEpisodes) =>
+      open('/season_episodes', { serie_id: serieId, season_id: season.season_number }),
+    [serieId],
+  );
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <SeriesDetailBody controller={controller} onSeason={openSeason} />
+      <BannerSlot />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightSurface },
+});

@@ -1,0 +1,55 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AppUtils } from '@/lib/app-utils';
+import { colors } from '@/shell/theme';
+
+interface Props {
+  /** The record's TMDB file path; without one no image is asked for. */
+  path: string | null;
+  fit: ImageContentFit;
+  /** The catalogue's stand-in picture, shown when there is no path. */
+  placeholder: string;
+  placeholderFit: ImageContentFit;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A full-size TMDB picture on a light grey box. Without a path the box shows the placeholder
+ * instead; a picture that fails to load leaves the box plain grey.
+ */
+export function TmdbPicture({ path, fit, placeholder, placeholderFit, style, testID }: Props) {
+  // Remembered per address: a recycled grid cell that gets a new picture must try it afresh.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const url = path === null ? null : AppUtils.tmdbImage('t/p/original', path);
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {url === null ? (
+        <Image
+          source={placeholder}
+          recyclingKey={placeholder}
+          contentFit={placeholderFit}
+          style={styles.fill}
+          accessible={false}
+        />
+      ) : failedUrl === url ? null : (
+        <Image
+          source={url}
+          recyclingKey={url}
+          contentFit={fit}
+          transition={null}
+          style={styles.fill}
+          accessible={false}
+          onError={() => setFailedUrl(url)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.lightSurface, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});

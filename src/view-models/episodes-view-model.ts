@@ -1,0 +1,73 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { integerArgument } from '@/lib/integer-argument';
+import { type Episodes, SeasonEpisodesModel } from '@/models/series/episodes-model';
+import { Status } from '@/network/status';
+import { EpisodesRepository } from '@/repositories/episodes-repository';
+import type { RouteArgs } from '@/shell/route-args';
+
+import { request } from './request';
+
+/**
+ * The page needs the series for its header and badges, the season for its name and the play
+ * texts, and the episodes for the grid.
+ */
+function requireShownParts(answer: SeasonEpisodesModel): SeasonEpisodesModel {
+  if (answer.serie === null) throw new TypeError('serie: expected object, got nothing');
+  if (answer.season === null) throw new TypeError('season: expected object, got nothing');
+  if (answer.episodes === null) throw new TypeError('episodes: expected array, got nothing');
+  return answer;
+}
+
+/** One season of a series with its episodes, for the season episodes page. */
+export class EpisodesController {
+  rxRequestStatus = Status.LOADING;
+  seasonEpisodes = new SeasonEpisodesModel();
+
+  constructor(private readonly repository = new EpisodesRepository()) {
+    makeObservable(this, {
+      rxRequestStatus: observable,
+      seasonEpisodes: observableRef,
+      setRxRequestStatus: action,
+      setSeasonEpisodes: action,
+    });
+  }
+
+  setRxRequestStatus(value: Status): Status {
+    return (this.rxRequestStatus = value);
+  }
+
+  setSeasonEpisodes(value: SeasonEpisodesModel): SeasonEpisodesModel {
+    return (this.seasonEpisodes = value);
+  }
+
+  /** Both ids come from route arguments, so anything but two integers is refused, not sent. */
+  seasonDetailsApi(serieId: unknown, seasonId: unknown): void {
+    request(
+      async () => {
+        const serie = integerArgument('serie_id', serieId);
+        const season = integerArgument('season_id', seasonId);
+        return requireShownParts(await this.repository.episodes(serie, season));
+      },
+      (answer) => {
+        this.setRxRequestStatus(Status.COMPLETED);
+        this.setSeasonEpisodes(answer);
+      },
+      () => this.setRxRequestStatus(Status.ERROR),
+    );
+  }
+
+  /** What playing `episode` hands to the player, from the season as it stands now. */
+  playArgs(episode: Episodes): RouteArgs['/play_episode'] {
+    const { serie, season } = this.seasonEpisodes;
+    const seriesTitle = String(serie?.name ?? null);
+    const episodeNumber = String(episode.episode_number ?? null);
+    return {
+      episode_number: episodeNumber,
+      season_number: String(season?.season_number ?? null),
+      series_title: seriesTitle,
+      series_tmdb_id: String(serie?.tmdb_id ?? null),
+      title: `${seriesTitle} ${String(season?.name ?? null)} Episode ${episodeNumber}`,
+    };
+  }
+}

@@ -1,0 +1,52 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { integerArgument } from '@/lib/integer-argument';
+import { SeriesDetailModel } from '@/models/series/series-detail-model';
+import { Status } from '@/network/status';
+import { SeriesDetailRepository } from '@/repositories/series-detail-repository';
+
+import { request } from './request';
+
+/** The page draws the series and its seasons; an answer without either cannot be shown. */
+function requireShownParts(detail: SeriesDetailModel): SeriesDetailModel {
+  if (detail.serie === null) throw new TypeError('serie: expected object, got nothing');
+  if (detail.seasons_with_episodes === null) {
+    throw new TypeError('seasons_with_episodes: expected array, got nothing');
+  }
+  return detail;
+}
+
+/** One series with its seasons, for the series detail page. */
+export class SeriesDetailController {
+  rxRequestStatus = Status.LOADING;
+  seriesDetail = new SeriesDetailModel();
+
+  constructor(private readonly repository = new SeriesDetailRepository()) {
+    makeObservable(this, {
+      rxRequestStatus: observable,
+      seriesDetail: observableRef,
+      setRxRequestStatus: action,
+      setSeriesDetail: action,
+    });
+  }
+
+  setRxRequestStatus(value: Status): Status {
+    return (this.rxRequestStatus = value);
+  }
+
+  setSeriesDetail(value: SeriesDetailModel): SeriesDetailModel {
+    return (this.seriesDetail = value);
+  }
+
+  /** `id` comes from a route argument, so anything but an integer is refused, not sent. */
+  seriesDetailsApi(id: unknown): void {
+    request(
+      async () => requireShownParts(await this.repository.details(integerArgument('serie_id', id))),
+      (detail) => {
+        this.setRxRequestStatus(Status.COMPLETED);
+        this.setSeriesDetail(detail);
+      },
+      () => this.setRxRequestStatus(Status.ERROR),
+    );
+  }
+}
