@@ -6,16 +6,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FullScreenAdHost } from '@/platform/ads';
+import { SearchScreen } from '@/screens/search/search-screen';
 import { Snackbar } from '@/ui/snackbar';
 import { controllerRegistry } from '@/view-models/controller-registry';
 
 import { back, navigationRef } from './navigation';
-import type { RouteArgs } from './route-args';
+import type { StackArgs } from './route-args';
 import { AppRoutes } from './routes';
 import { appTheme, colors } from './theme';
 import { transitionOptions } from './transitions';
 
-const Stack = createStackNavigator<RouteArgs>();
+const Stack = createStackNavigator<StackArgs>();
 
 // Each screen scrolls inside itself; on the web the stack would otherwise let the page grow
 // past the viewport and scroll the document, taking fixed bars with it.
@@ -52,6 +53,8 @@ export function MyApp() {
                 options={transitionOptions(route.transition)}
               />
             ))}
+            {/* The categories page opens the search screen directly, with the stack's own transition. */}
+            <Stack.Screen name="SearchScreen" component={SearchScreen} />
           </Stack.Navigator>
         </NavigationContainer>
         <Snackbar />

@@ -2,9 +2,9 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 
 import { snackbars } from '@/ui/snackbar-queue';
 
-import type { RouteArgs, RouteName } from './route-args';
+import type { InternalScreenName, RouteArgs, RouteName, StackArgs } from './route-args';
 
-export const navigationRef = createNavigationContainerRef<RouteArgs>();
+export const navigationRef = createNavigationContainerRef<StackArgs>();
 
 type ArgsOf<N extends RouteName> = undefined extends RouteArgs[N]
   ? [args?: RouteArgs[N]]
@@ -24,6 +24,12 @@ export function open<N extends RouteName>(name: N, ...[args]: ArgsOf<N>): void {
 export function replace<N extends RouteName>(name: N, ...[args]: ArgsOf<N>): void {
   if (!navigationRef.isReady() || isOnTop(name)) return;
   navigationRef.dispatch(StackActions.replace(name, args));
+}
+
+/** Puts a screen on top directly, not by a route name: no arguments, the stack's own transition. */
+export function openScreen(name: InternalScreenName): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name));
 }
 
 /** Closes an open snackbar, or else the top screen. Returns whether anything was closed. */

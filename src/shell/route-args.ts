@@ -23,3 +23,13 @@ export type RouteArgs = {
 };
 
 export type RouteName = keyof RouteArgs;
+
+/** Screens the stack holds under a name of its own, outside the routes: never opened by name. */
+export type InternalScreenArgs = {
+  SearchScreen: undefined;
+};
+
+export type InternalScreenName = keyof InternalScreenArgs;
+
+/** Everything the stack can hold. */
+export type StackArgs = RouteArgs & InternalScreenArgs;

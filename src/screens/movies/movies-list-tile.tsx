@@ -31,7 +31,7 @@ export const MovieTile = memo(function MovieTile({ movie }: { movie: Data }) {
 });
 
 const styles = StyleSheet.create({
-  tile: { aspectRatio: 1 / 1.7, padding: spacing.xs },
+  tile: { flex: 1, padding: spacing.xs },
   poster: { flex: 7, borderRadius: 8, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
   titleBox: {

@@ -1,11 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { back, replace } from '@/shell/navigation';
+import { back } from '@/shell/navigation';
 import { colors, sizes, spacing } from '@/shell/theme';
 
-/** Black bar: back, the title, and a search that takes this list's place. */
-export function MoviesListAppBar({ title }: { title: string }) {
+/** How far the search icon stands in from the right edge. */
+const ACTION_INSET = 15;
+
+interface Props {
+  title: string;
+  onSearch: () => void;
+}
+
+/** The black bar of the dark pages: back, the title, and a search icon at the right. */
+export function ListAppBar({ title, onSearch }: Props) {
   return (
     <View style={styles.bar}>
       <Pressable
@@ -13,7 +21,7 @@ export function MoviesListAppBar({ title }: { title: string }) {
         accessibilityLabel="Back"
         onPress={() => void back()}
         hitSlop={spacing.sm}
-        style={styles.icon}
+        style={styles.back}
       >
         <MaterialIcons name="arrow-back" size={24} color={colors.textOnDark} />
       </Pressable>
@@ -23,9 +31,8 @@ export function MoviesListAppBar({ title }: { title: string }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Search"
-        onPress={() => replace('/search_form')}
+        onPress={onSearch}
         hitSlop={spacing.sm}
-        style={styles.icon}
       >
         <MaterialIcons name="search" size={30} color={colors.textOnDark} />
       </Pressable>
@@ -38,10 +45,11 @@ const styles = StyleSheet.create({
     height: sizes.appBarHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: spacing.xs,
+    paddingLeft: spacing.xs,
+    paddingRight: ACTION_INSET,
     backgroundColor: colors.black,
   },
-  icon: { padding: spacing.sm },
+  back: { padding: spacing.sm },
   title: {
     flex: 1,
     marginHorizontal: spacing.md,

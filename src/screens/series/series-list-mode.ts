@@ -1,0 +1,33 @@
+import type { SeriesController } from '@/view-models/series-view-model';
+
+/** What a series list shows, chosen once from its route arguments. */
+export type SeriesListMode = { kind: 'all' } | { kind: 'search'; query: string };
+
+/**
+ * No arguments: all series. There is no genre filter, so a `genre` lists all series too (and
+ * wins over a search); a `search_query`: that search. Arguments naming neither choose nothing.
+ */
+export function seriesListMode(args: unknown): SeriesListMode | null {
+  if (args === undefined || args === null) return { kind: 'all' };
+  if (typeof args !== 'object') return null;
+  const { genre, search_query: query } = args as { genre?: unknown; search_query?: unknown };
+  if (genre !== undefined && genre !== null) return { kind: 'all' };
+  if (query !== undefined && query !== null) return { kind: 'search', query: String(query) };
+  return null;
+}
+
+export function seriesListTitle(mode: SeriesListMode | null): string {
+  return mode?.kind === 'search' && mode.query !== ''
+    ? `Series List by "${mode.query}"`
+    : 'Series List';
+}
+
+export function requestFirstPage(controller: SeriesController, mode: SeriesListMode): void {
+  if (mode.kind === 'all') controller.allSeriesApi();
+  else controller.searchSeriesApi(mode.query);
+}
+
+export function requestNextPage(controller: SeriesController, mode: SeriesListMode): void {
+  if (mode.kind === 'all') controller.moreSeriesApi();
+  else controller.moreSearchedSeriesApi(mode.query);
+}

@@ -1,0 +1,65 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppUtils } from '@/lib/app-utils';
+import type { Data } from '@/models/series/series-list-model';
+import { open } from '@/shell/navigation';
+import { colors, spacing } from '@/shell/theme';
+
+/** One poster of the grid with the name below; the poster opens the series. */
+export const SeriesTile = memo(function SeriesTile({ serie }: { serie: Data }) {
+  const name = String(serie.name);
+  const url = AppUtils.tmdbImage('t/p/w500', serie.poster_path);
+  return (
+    <View style={styles.tile}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${name}, series`}
+        onPress={() => open('/series_detail', { serie_id: serie.id })}
+        style={({ pressed }) => [styles.poster, pressed && styles.pressed]}
+      >
+        {/* No stand-in: a poster that fails leaves its box empty. */}
+        <Image
+          source={url}
+          recyclingKey={url}
+          contentFit="fill"
+          transition={null}
+          style={styles.fill}
+          accessible={false}
+        />
+      </Pressable>
+      {/* The poster's label already says it. */}
+      <View style={styles.nameBox} aria-hidden>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, padding: spacing.xs },
+  poster: {
+    flex: 7,
+    width: 100,
+    maxWidth: '100%',
+    maxHeight: 150,
+    alignSelf: 'center',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.8 },
+  fill: { width: '100%', height: '100%' },
+  nameBox: {
+    flex: 2,
+    width: 100,
+    maxWidth: '100%',
+    maxHeight: 100,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { color: colors.posterTitle, fontSize: 11, textAlign: 'center' },
+});

@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { AppUtils } from '@/lib/app-utils';
+import type { JsonValue } from '@/network/base-api-services';
+import { open } from '@/shell/navigation';
+import { colors } from '@/shell/theme';
+import type { RouteArgs } from '@/shell/route-args';
+import type { Catalogue } from '@/test-utils/fake-catalogue';
+import { renderApp } from '@/test-utils/render-app';
+
+const series = (first: number, count: number): JsonValue[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: first + i,
+    name: `Series ${first + i}`,
+    poster_path: `/s${first + i}.jpg`,
+    popularity: 10,
+    vote_average: 8,
+  }));
+
+/** Both list paths answer one full page, the same for every page number. */
+const fullPages: Catalogue = {
+  'series/list': { data: series(1, 15) },
+  'search/series': { data: series(101, 15) },
+};
+
+/** Runs a screen transition to its end (the app runs on Jest's clock), answers included. */
+const transitionEnds = () => act(async () => void jest.advanceTimersByTime(350));
+
+/** The home screen, then the series list on top; `requests` are those the list sent. */
+async function openList(params: RouteArgs['/series_list'] | object, catalogue = fullPages) {
+  const app = await renderApp({ catalogue });
+  const before = app.fetch.mock.calls.length;
+  act(() => open('/series_list', params as RouteArgs['/series_list']));
+  await transitionEnds();
+  const requests = () =>
+    app.fetch.mock.calls
+      .slice(before)
+      .map(([address]) => String(address).replace(/^.*\/api\//, ''));
+  return { ...app, requests };
+}
+
+const grid = () => screen.getByTestId('series-grid');
+const posters = () => screen.queryAllByRole('button', { name: /, series$/ });
+
+function scrollTo(offset: number) {
+  fireEvent.scroll(grid(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: 3000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+}
+
+describe('series list', () => {
+  test.each<[string, object | undefined, string[], string]>([
+    ['no arguments', undefined, ['series/list?page=1'], 'Series List'],
+    // There is no genre filter: a genre lists all series, and wins over a search.
+    ['genre', { genre: 'drama', search_query: 'up' }, ['series/list?page=1'], 'Series List'],
+    ['search', { search_query: ' up' }, ['search/series?query=+up&page=1'], 'Series List by " up"'],
+    ['empty search', { search_query: '' }, ['search/series?query=&page=1'], 'Series List'],
+    ['arguments naming neither', {}, [], 'Series List'],
+  ])('%s', async (_, params, sent, title) => {
+    const { requests } = await openList(params);
+    expect(requests()).toEqual(sent);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    if (sent.length === 0) {
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      expect(screen.queryByTestId('series-grid')).toBeNull();
+    } else {
+      expect(posters()).toHaveLength(15);
+    }
+  });
+
+  test('the end of the grid asks for the next page exactly there, not one pixel short', async () => {
+    const { requests } = await openList({ genre: 'drama' });
+    scrollTo(2199);
+    await act(async () => undefined);
+    expect(requests()).toEqual(['series/list?page=1']);
+    scrollTo(2200);
+    await act(async () => undefined);
+    expect(requests()).toEqual(['series/list?page=1', 'series/list?page=2']);
+    expect(posters()).toHaveLength(30);
+  });
+
+  test('a tile: the stretched w500 poster without a stand-in, the name below', async () => {
+    await openList(undefined, {
+      'series/list': { data: [...series(1, 1), { id: 2, popularity: 1, vote_average: 1 }] },
+    });
+    const sources = within(grid())
+      .UNSAFE_getAllByType(Image)
+      .map((image) => image.props);
+    expect(sources.map((props) => [props.source, props.contentFit, props.placeholder])).toEqual([
+      [AppUtils.tmdbImage('t/p/w500', '/s1.jpg'), 'fill', undefined],
+      [AppUtils.tmdbImage('t/p/w500', null), 'fill', undefined],
+    ]);
+    expect(posters().map((poster) => poster.props.accessibilityLabel)).toEqual([
+      'Series 1, series',
+      'null, series',
+    ]);
+    // Hidden from readers, whom the poster's label tells already.
+    expect(screen.getByText('Series 1', { includeHiddenElements: true })).toHaveStyle({
+      fontSize: 11,
+      color: colors.posterTitle,
+    });
+  });
+
+  test('the tenth poster opens its series', async () => {
+    const { currentRoute } = await openList({ search_query: 'up' });
+    fireEvent.press(screen.getByRole('button', { name: 'Series 110, series' }));
+    await transitionEnds();
+    expect(currentRoute()).toMatchObject({ name: '/series_detail', params: { serie_id: 110 } });
+  });
+
+  test('an empty first page shows "No Series found" alone', async () => {
+    await openList(undefined, { 'series/list': { data: [] } });
+    expect(screen.getByText('No Series found')).toHaveStyle({ fontSize: 20 });
+    expect(screen.queryByTestId('series-grid')).toBeNull();
+    expect(screen.queryByLabelText('Loading more')).toBeNull();
+    expect(screen.getByTestId('banner-slot')).toBeOnTheScreen();
+  });
+
+  test('a first page without data shows "Some Error"', async () => {
+    await openList(undefined, { 'series/list': { current_page: 1 } });
+    expect(screen.getByText('Some Error')).toBeOnTheScreen();
+  });
+
+  test('the search icon takes the list off the stack; back leaves it', async () => {
+    const { stackNames } = await openList(undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await transitionEnds();
+    expect(stackNames()).toEqual(['/', '/search_form']);
+
+    act(() => open('/series_list'));
+    await transitionEnds();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await transitionEnds();
+    expect(stackNames()).toEqual(['/', '/search_form']);
+  });
+});

@@ -1,0 +1,60 @@
+import { useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors, spacing } from '@/shell/theme';
+
+import { cannotScroll, isAtEnd } from './endless-grid-geometry';
+import { TileGrid, type TileGridProps } from './tile-grid';
+
+export type EndlessGridProps<Item> = Omit<
+  TileGridProps<Item>,
+  'onScroll' | 'onLayout' | 'onContentSizeChange'
+> & {
+  /** Asks for the next page; the view model decides whether one may be sent now. */
+  onEnd: () => void;
+  /** Shows the strip below the grid while the next page is on its way. */
+  loadingMore: boolean;
+};
+
+/** A tile grid that asks for more at its end, and at once while it cannot scroll. */
+export function EndlessGrid<Item>({ onEnd, loadingMore, ...gridProps }: EndlessGridProps<Item>) {
+  const count = gridProps.items.length;
+  const viewportHeight = useRef(0);
+  const content = useRef({ height: 0, count: 0 });
+
+  // A page that does not fill the grid leaves nothing to scroll, so its end would never come.
+  // A content height measured before the latest page arrived says nothing about the grid now.
+  const fillUp = () => {
+    const { height, count: measured } = content.current;
+    if (measured === count && cannotScroll(height, viewportHeight.current)) onEnd();
+  };
+
+  return (
+    <View style={styles.area}>
+      <TileGrid
+        {...gridProps}
+        onScroll={(event) => {
+          if (isAtEnd(event.nativeEvent)) onEnd();
+        }}
+        onLayout={(event) => {
+          viewportHeight.current = event.nativeEvent.layout.height;
+          fillUp();
+        }}
+        onContentSizeChange={(_, height) => {
+          content.current = { height, count };
+          fillUp();
+        }}
+      />
+      {loadingMore && (
+        <View style={styles.strip}>
+          <ActivityIndicator color={colors.textOnDark} accessibilityLabel="Loading more" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  strip: { alignItems: 'center', paddingVertical: spacing.sm },
+});

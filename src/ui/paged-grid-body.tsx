@@ -1,0 +1,52 @@
+import { Observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Status } from '@/network/status';
+import { colors, spacing } from '@/shell/theme';
+
+import { EndlessGrid, type EndlessGridProps } from './endless-grid';
+import { StatusView } from './status-view';
+
+/** What the body reads of a paged list's view model. */
+export interface PagedList<Item> {
+  rxRequestStatus: Status;
+  requestMoreStatus: Status;
+  items: readonly Item[];
+}
+
+type Props<Item> = Omit<EndlessGridProps<Item>, 'items' | 'loadingMore'> & {
+  list: PagedList<Item>;
+  /** Stands alone in place of the grid when the first page holds nothing. */
+  emptyText: string;
+};
+
+/** The spinner, "Some Error", the empty text, or the endless grid with its strip. */
+export function PagedGridBody<Item>({ list, emptyText, ...gridProps }: Props<Item>) {
+  return (
+    <View style={styles.body}>
+      <Observer>
+        {() => {
+          // Read here, where the observer tracks them: the list grows while the status stays.
+          const items = list.items;
+          const loadingMore = list.requestMoreStatus === Status.LOADING;
+          return (
+            <StatusView status={list.rxRequestStatus} errorText="Some Error">
+              {() =>
+                items.length === 0 ? (
+                  <Text style={styles.empty}>{emptyText}</Text>
+                ) : (
+                  <EndlessGrid {...gridProps} items={items} loadingMore={loadingMore} />
+                )
+              }
+            </StatusView>
+          );
+        }}
+      </Observer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center' },
+  empty: { color: colors.errorText, fontSize: 20, textAlign: 'center', padding: spacing.lg },
+});
