@@ -9,3 +9,12 @@ jest.mock(
 jest.mock('@/platform/ads', () => require('@/test-utils/fake-ads'));
 jest.mock('@/platform/web-view', () => require('@/test-utils/fake-web-view'));
 jest.mock('@/platform/orientation', () => require('@/test-utils/fake-orientation'));
+// The stack navigator still reads React Native's deprecated InteractionManager; that notice is
+// the library's to act on and would bury every other warning of a run.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};
