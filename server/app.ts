@@ -1,8 +1,9 @@
 import { existsSync } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { AdNetwork, creativeSize, creativeContent, CREATIVE_VARIANTS, isAdFormat } from './ads';
 import { Answers, type JsonObject, pageOf } from './answers';
@@ -31,8 +32,9 @@ export interface RunningServers {
 
 type Query = Record<string, string | string[] | undefined>;
 
-function fail(reply: FastifyReply, statusCode: 400 | 404, message: string) {
-  const error = statusCode === 400 ? 'Bad Request' : 'Not Found';
+/** A JSON error answer; `error` is the status's own reason phrase. */
+function fail(reply: FastifyReply, statusCode: number, message: string) {
+  const error = STATUS_CODES[statusCode] ?? 'Error';
   return reply.code(statusCode).send({ statusCode, error, message });
 }
 
@@ -42,6 +44,17 @@ function positiveInteger(value: string): number | null {
   const n = Number(value);
   return Number.isSafeInteger(n) ? n : null;
 }
+
+/** Route options that refuse a number in the path written with leading zeros, as `page` is. */
+const plainPathNumbers = {
+  preHandler: async (request: FastifyRequest, reply: FastifyReply) => {
+    const params = request.params as Record<string, string>;
+    const [name, value] = Object.entries(params).find(([, v]) => /^0\d/.test(v)) ?? [];
+    if (name !== undefined) {
+      return fail(reply, 400, `${name} must be written without leading zeros, not "${value}"`);
+    }
+  },
+};
 
 function pageNumber(query: Query): number | string {
   const page = query.page;
@@ -67,11 +80,11 @@ function withJsonErrors(app: FastifyInstance): void {
   app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
     const statusCode = error.statusCode ?? 500;
     if (statusCode >= 500) request.log.error(error);
-    return reply.code(statusCode).send({
+    return fail(
+      reply,
       statusCode,
-      error: statusCode >= 500 ? 'Internal Server Error' : 'Bad Request',
-      message: statusCode >= 500 ? 'The server failed to answer' : error.message,
-    });
+      statusCode >= 500 ? 'The server failed to answer' : error.message,
+    );
   });
 }
 
@@ -192,20 +205,29 @@ function buildCatalogueApp(
   paged('series/list', () => answers.seriesList(), series);
   paged('search/series', (_, text) => answers.searchSeries(text), series, { search: true });
 
-  app.get<{ Params: { id: string } }>('/api/movies/:id', async (request, reply) => {
-    const id = positiveInteger(request.params.id);
-    const detail = id === null ? undefined : answers.movieDetail(id);
-    return detail ?? fail(reply, 404, `No movie with id ${request.params.id}`);
-  });
+  app.get<{ Params: { id: string } }>(
+    '/api/movies/:id',
+    plainPathNumbers,
+    async (request, reply) => {
+      const id = positiveInteger(request.params.id);
+      const detail = id === null ? undefined : answers.movieDetail(id);
+      return detail ?? fail(reply, 404, `No movie with id ${request.params.id}`);
+    },
+  );
 
-  app.get<{ Params: { id: string } }>('/api/series/:id', async (request, reply) => {
-    const id = positiveInteger(request.params.id);
-    const detail = id === null ? undefined : answers.seriesDetail(id);
-    return detail ?? fail(reply, 404, `No series with id ${request.params.id}`);
-  });
+  app.get<{ Params: { id: string } }>(
+    '/api/series/:id',
+    plainPathNumbers,
+    async (request, reply) => {
+      const id = positiveInteger(request.params.id);
+      const detail = id === null ? undefined : answers.seriesDetail(id);
+      return detail ?? fail(reply, 404, `No series with id ${request.params.id}`);
+    },
+  );
 
   app.get<{ Params: { id: string; season: string } }>(
     '/api/series/episodes/:id/:season',
+    plainPathNumbers,
     async (request, reply) => {
       const { id, season } = request.params;
       const seriesId = positiveInteger(id);
@@ -309,6 +331,9 @@ function buildCatalogueApp(
         if (filePath.endsWith('.html')) reply.header('cache-control', 'no-cache');
       },
     });
+    // Each screen of the app has an address of its own (/movie_details?movie_id=550): opened or
+    // reloaded in a browser, it is the app's page, and the app reads the address itself.
+    app.get('/:screen(^[a-z_]+$)', (_request, reply) => reply.sendFile('index.html'));
   } else {
     app.get('/', (_request, reply) =>
       fail(reply, 404, 'The web app is not built here: run "npm start" to build and serve it'),

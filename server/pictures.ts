@@ -2,6 +2,10 @@ import sharp, { type OverlayOptions } from 'sharp';
 
 import type { PictureKind, PictureContent } from './catalogue';
 
+// Every picture is drawn once and then kept by PictureCache, so libvips' own cache of operations
+// would only hold memory (50 MB by default, outside the JS heap) that is never used again.
+sharp.cache(false);
+
 /**
  * Generated JPEG pictures: a gradient in the item's hue with its title. They are drawn on first
  * request and kept in a bounded cache; nothing is read from or written to disk.
@@ -104,7 +108,8 @@ export class PictureCache {
   private readonly sizes = new Map<string, number>();
   private bytes = 0;
 
-  constructor(private readonly limitBytes = 96 * 1024 * 1024) {}
+  // Pictures average some 25 KB, so this holds more than a thousand: more than a visit shows.
+  constructor(private readonly limitBytes = 32 * 1024 * 1024) {}
 
   get(key: string, draw: () => Promise<Buffer>): Promise<Buffer> {
     const cached = this.entries.get(key);

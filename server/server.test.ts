@@ -1,7 +1,7 @@
 /** @jest-environment node */
 
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, STATUS_CODES } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -52,11 +52,18 @@ async function json(url: string): Promise<Json> {
   return JSON.parse(answer.body.toString('utf8'));
 }
 
-/** A request whose path goes out exactly as written: fetch would resolve the dot segments. */
-function rawGet(origin: string, rawPath: string): Promise<{ status: number; body: string }> {
+/**
+ * A request whose path goes out exactly as written (fetch would resolve the dot segments), with
+ * headers that need not match what is sent.
+ */
+function rawGet(
+  origin: string,
+  rawPath: string,
+  { method = 'GET', headers = {} }: { method?: string; headers?: Record<string, string> } = {},
+): Promise<{ status: number; body: string }> {
   const { hostname, port } = new URL(origin);
   return new Promise((resolve, reject) => {
-    const req = httpRequest({ hostname, port, path: rawPath, method: 'GET' }, (res) => {
+    const req = httpRequest({ hostname, port, path: rawPath, method, headers }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
@@ -79,6 +86,12 @@ describe('bad input', () => {
     ['/api/series/episodes/1/99', 404],
     ['/api/series/episodes/999/1', 404],
     ['/api/series/episodes/1/x', 404],
+    ['/api/series/episodes/1/0', 404],
+    ['/api/movies/01', 400],
+    ['/api/series/007', 400],
+    ['/api/series/episodes/01/1', 400],
+    ['/api/series/episodes/1/01', 400],
+    ['/api/series/episodes/1/00', 400],
     ['/api/movies/list?page=0', 400],
     ['/api/movies/list?page=-1', 400],
     ['/api/movies/list?page=1.5', 400],
@@ -104,7 +117,26 @@ describe('bad input', () => {
     const answer = await get(server.origin + url);
     expect(answer.status).toBe(status);
     expect(answer.type).toBe('application/json; charset=utf-8');
-    expect(JSON.parse(answer.body.toString())).toMatchObject({ statusCode: status });
+    expect(JSON.parse(answer.body.toString())).toMatchObject({
+      statusCode: status,
+      error: STATUS_CODES[status],
+    });
+  });
+
+  test('a numbered path written with leading zeros says which number', async () => {
+    const answer = await get(`${server.origin}/api/series/episodes/1/01`);
+    expect(JSON.parse(answer.body.toString()).message).toBe(
+      'season must be written without leading zeros, not "01"',
+    );
+  });
+
+  test('a body too large for any route answers 413 with its own reason phrase', async () => {
+    const answer = await rawGet(server.origin, '/api/movies/popular', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'content-length': '2000000' },
+    });
+    expect(answer.status).toBe(413);
+    expect(JSON.parse(answer.body)).toMatchObject({ statusCode: 413, error: 'Payload Too Large' });
   });
 
   test('the web app is missing: "/" says how to build it', async () => {
@@ -134,6 +166,17 @@ describe('bad input', () => {
     expect(answer.status).toBeGreaterThanOrEqual(400);
     expect(answer.status).toBeLessThan(500);
     expect(answer.body).not.toMatch(/top secret|"name": "reelora"|stamp contents/);
+    expect(JSON.parse(answer.body).error).toBe(STATUS_CODES[answer.status]);
+  });
+
+  test("an address of one of the app's screens is the app's page; an unknown file is not", async () => {
+    for (const address of ['/movie_details?movie_id=550', '/search_form', '/play_video']) {
+      const answer = await get(`${other.origin}${address}`);
+      expect(answer.status).toBe(200);
+      expect(answer.body.toString()).toContain('<title>app</title>');
+    }
+    expect((await get(`${other.origin}/favicon.ico`)).status).toBe(404);
+    expect((await get(`${server.origin}/movie_details`)).status).toBe(404);
   });
 
   test('after all that, the server still answers', async () => {

@@ -1,3 +1,5 @@
+import { checkLink, checkOrigin } from './web-address';
+
 // Build settings. Metro inlines EXPO_PUBLIC_* only for literal `process.env.NAME` reads, so each
 // variable is named once here and nowhere else.
 export interface Settings {
@@ -26,38 +28,19 @@ const variables = {
   EXPO_PUBLIC_AD_NETWORK_ORIGIN: '',
 } as const;
 
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
-// Parsed by hand: React Native's URL class does not validate or normalise.
-const ORIGIN = /^(https?):\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?\/?$/i;
-const LINK = /^(https?):\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?(?:[/?#][^\s]*)?$/i;
-
 function fail(name: string, value: string, why: string): never {
   throw new Error(`Setting ${name}=${JSON.stringify(value)} is invalid: ${why}`);
 }
 
-function checkScheme(name: string, value: string, scheme: string, host: string): void {
-  const secure = scheme.toLowerCase() === 'https';
-  if (!secure && !LOOPBACK.has(host.toLowerCase())) {
-    fail(name, value, 'use https (http is allowed only for a loopback host)');
-  }
-}
-
+/** A base address, stored as the parser writes its origin (lower case, no default port). */
 function readOrigin(name: string, value: string): string {
-  const match = ORIGIN.exec(value);
-  if (!match) return fail(name, value, 'give only scheme, host and port, as https://host[:port]');
-  const [, scheme = '', host = '', port] = match;
-  checkScheme(name, value, scheme, host);
-  if (port !== undefined && (Number(port) < 1 || Number(port) > 65535)) {
-    fail(name, value, 'the port is out of range');
-  }
-  return `${scheme.toLowerCase()}://${host.toLowerCase()}${port === undefined ? '' : `:${port}`}`;
+  const url = checkOrigin(value);
+  return typeof url === 'string' ? fail(name, value, url) : url.origin;
 }
 
 function readLink(name: string, value: string): string {
-  const match = LINK.exec(value);
-  if (!match) return fail(name, value, 'not an absolute https URL');
-  checkScheme(name, value, match[1] ?? '', match[2] ?? '');
-  return value;
+  const url = checkLink(value);
+  return typeof url === 'string' ? fail(name, value, url) : url.href;
 }
 
 function readAdUnit(name: string, value: string): string {

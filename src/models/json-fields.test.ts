@@ -128,6 +128,31 @@ describe('field kinds', () => {
       fields: { must: '8' },
       message: 'must: expected number, got text',
     },
+    {
+      name: 'a number past the double range as fractional',
+      fields: wire('{"frac": 1e309}'),
+      message: 'frac: expected number, got number Infinity',
+    },
+    {
+      name: 'a number past the double range as a required number',
+      fields: wire('{"must": -1e309}'),
+      message: 'must: expected number, got number -Infinity',
+    },
+    {
+      name: 'a number past the double range as integer',
+      fields: wire('{"int": 1e309}'),
+      message: 'int: expected integer, got number Infinity',
+    },
+    {
+      name: 'a number past the double range as unchecked',
+      fields: wire('{"any": 1e309}'),
+      message: 'any: expected a JSON value, got number Infinity',
+    },
+    {
+      name: 'a number past the double range deep inside an unchecked value',
+      fields: wire('{"any": {"a": [1, -1e999]}}'),
+      message: 'any: expected a JSON value, got object',
+    },
   ])('rejects $name', ({ fields, message }) => {
     expect(typeErrorOf(() => probe(fields))).toBe(message);
   });

@@ -4,13 +4,22 @@ import type { JsonValue } from '@/network/base-api-services';
 
 export type JsonObject = { [key: string]: JsonValue };
 
-/**
- * One field of a record: how it is read from JSON and whether the writer leaves it out when it
- * holds no value (lists and nested records do; scalars are always written, null included).
- */
+/** What a field holds; lists and nested records are left out of the writer's map when null. */
+export type FieldKind =
+  | 'integer'
+  | 'text'
+  | 'boolean'
+  | 'fractional'
+  | 'null only'
+  | 'required number'
+  | 'unchecked'
+  | { nested: () => RecordClass<unknown> }
+  | { list: () => RecordClass<unknown> };
+
+/** One field of a record: how it is read from JSON, and its kind. */
 interface Field<T> {
   schema: z.ZodType<T>;
-  presentOnly: boolean;
+  kind: FieldKind;
 }
 
 type Shape = Record<string, Field<unknown>>;
@@ -18,32 +27,53 @@ type Shape = Record<string, Field<unknown>>;
 type Values<S extends Shape> = { [K in keyof S]: (S[K] extends Field<infer T> ? T : never) | null };
 
 /** Each kind's error text is the expected kind, as the reader's messages name it. */
-const optional = <T>(schema: z.ZodType<T>): Field<T | null> => ({
+const optional = <T>(schema: z.ZodType<T>, kind: FieldKind): Field<T | null> => ({
   schema: schema.nullish().transform((v) => v ?? null) as z.ZodType<T | null>,
-  presentOnly: false,
+  kind,
 });
 
-// JSON has one number type, so 12.0 is an integer and 12 a fractional number.
-export const integer = () => optional(z.int({ error: 'integer' }));
-export const text = () => optional(z.string({ error: 'text' }));
-export const boolean = () => optional(z.boolean({ error: 'boolean' }));
-export const fractional = () => optional(z.number({ error: 'number' }));
-export const nullOnly = () => optional(z.null({ error: 'null' }));
+// JSON has one number type, so 12.0 is an integer and 12 a fractional number. A number too large
+// for a double (1e309) decodes as Infinity, which is no JSON number and fails every number kind.
+export const integer = () => optional(z.int({ error: 'integer' }), 'integer');
+export const text = () => optional(z.string({ error: 'text' }), 'text');
+export const boolean = () => optional(z.boolean({ error: 'boolean' }), 'boolean');
+export const fractional = () => optional(z.number({ error: 'number' }), 'fractional');
+export const nullOnly = () => optional(z.null({ error: 'null' }), 'null only');
 export const requiredNumber = (): Field<number> => ({
   schema: z.number({ error: 'number' }),
-  presentOnly: false,
+  kind: 'required number',
 });
+
+/** Whether a value is JSON all the way down; looped, not recursed, so any depth is fine. */
+function isJsonValue(value: unknown): boolean {
+  const pending = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (typeof next === 'object' && next !== null) {
+      for (const item of Array.isArray(next) ? next : Object.values(next)) pending.push(item);
+    } else if (typeof next === 'number') {
+      if (!Number.isFinite(next)) return false;
+    } else if (next !== null && typeof next !== 'string' && typeof next !== 'boolean') {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** Any JSON value, of any type; an out-of-range number decoded as Infinity is none. */
 export const unchecked = (): Field<JsonValue | null> => ({
   // Without optional() an object treats a bare unknown as a required key and fails when it is absent.
   schema: z
     .unknown()
     .optional()
+    .refine((v) => v === undefined || isJsonValue(v), { error: 'a JSON value' })
     .transform((v) => (v === undefined ? null : (v as JsonValue))),
-  presentOnly: false,
+  kind: 'unchecked',
 });
 
-interface RecordClass<R> {
+export interface RecordClass<R> {
   new (init?: never): R;
+  readonly shape: Shape;
   readonly schema: z.ZodType<R>;
 }
 
@@ -52,7 +82,7 @@ export const nested = <R>(record: () => RecordClass<R>): Field<R | null> => ({
     .lazy(() => record().schema)
     .nullish()
     .transform((v) => v ?? null) as z.ZodType<R | null>,
-  presentOnly: true,
+  kind: { nested: record },
 });
 
 export const listOf = <R>(record: () => RecordClass<R>): Field<R[] | null> => ({
@@ -63,7 +93,7 @@ export const listOf = <R>(record: () => RecordClass<R>): Field<R[] | null> => ({
     )
     .nullish()
     .transform((v) => v ?? null) as z.ZodType<R[] | null>,
-  presentOnly: true,
+  kind: { list: record },
 });
 
 function jsonType(value: unknown): string {
@@ -150,7 +180,7 @@ export function record<S extends Shape>(shape: S): RecordOf<S> {
       const self = this as unknown as { [key: string]: unknown };
       for (const key of keys) {
         const value = self[key];
-        if (value === null && shape[key]!.presentOnly) continue;
+        if (value === null && typeof shape[key]!.kind !== 'string') continue;
         json[key] = toJsonValue(value);
       }
       return json;

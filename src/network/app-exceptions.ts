@@ -14,8 +14,12 @@ export class AppExceptions extends Error {
 }
 
 export class FetchDataException extends AppExceptions {
-  constructor() {
+  /** What went wrong, for the log line only: the text form stays the kind's own. */
+  readonly detail: string | null;
+
+  constructor(detail?: string) {
     super('Error occurred while communicating with server', '');
+    this.detail = detail ?? null;
   }
 }
 

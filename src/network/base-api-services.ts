@@ -7,7 +7,8 @@ export type ApiQuery = Record<string, string>;
 export abstract class BaseApiServices {
   /**
    * GET `api/<url>` on the catalogue. Resolves to the decoded JSON, or to null when the request
-   * failed in any way but at socket level; rejects with InternetException or RequestTimeOut.
+   * failed in any other way; rejects with InternetException when no connection could be made,
+   * or with RequestTimeOut.
    */
   abstract getApi(url: string, query?: ApiQuery): Promise<JsonValue | null>;
 }

@@ -1,5 +1,6 @@
-// Registered names (IANA) of the two charsets that are decoded byte for byte; everything else,
-// including no charset at all, is JSON's own UTF-8.
+// Registered names (IANA) of the two charsets that are decoded byte for byte (the platform's
+// decoder would take both for windows-1252). Any other charset the decoder knows is honoured;
+// an unknown one, or none at all, is JSON's own UTF-8.
 const LATIN_1 = new Set([
   'iso-8859-1',
   'iso_8859-1',
@@ -40,10 +41,21 @@ function fromCodes(bytes: Uint8Array, map: (byte: number) => number): string {
   return text;
 }
 
+function decoderFor(charset: string | null): TextDecoder {
+  if (charset !== null) {
+    try {
+      return new TextDecoder(charset);
+    } catch {
+      // A name the platform's decoder does not know.
+    }
+  }
+  return new TextDecoder('utf-8');
+}
+
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
   const charset = charsetOf(contentType);
   if (charset !== null && LATIN_1.has(charset)) return fromCodes(bytes, (b) => b);
   if (charset !== null && US_ASCII.has(charset))
     return fromCodes(bytes, (b) => (b < 0x80 ? b : 0xfffd));
-  return new TextDecoder('utf-8').decode(bytes);
+  return decoderFor(charset).decode(bytes);
 }

@@ -1,76 +1,164 @@
 /** @jest-environment node */
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createServer as createNetServer, type AddressInfo, type Server } from 'node:net';
+import { TextDecoder as NodeTextDecoder } from 'node:util';
+import { gzipSync } from 'node:zlib';
 
+import {
+  closedOrigin,
+  startHttpServer,
+  startHttpsServer,
+  type LocalServer,
+} from '@/test-utils/local-server';
 import { captureLog } from '@/test-utils/log-capture';
-import { realFetch } from '@/test-utils/real-fetch';
+import { realFetch, realFetchTrusting } from '@/test-utils/real-fetch';
+import { TEST_TLS_CERT } from '@/test-utils/test-tls';
 
 import { InternetException, RequestTimeOut } from './app-exceptions';
+import type { JsonValue } from './base-api-services';
+import type { FetchFunction } from './bounded-fetch';
 import { NetworkApiServices } from './network-api-services';
 
 const JSON_TYPE = 'application/json';
+const TIME_LIMIT_MS = 300;
+const BODY_LIMIT_BYTES = 256 * 1024;
+const COMMUNICATING = 'Api access error: Error occurred while communicating with server';
 
 type Route = (req: IncomingMessage, res: ServerResponse) => void;
 
 const send =
-  (status: number, body: string | Buffer = '', contentType: string | null = JSON_TYPE): Route =>
+  (status: number, body: string | Buffer = '', headers: Record<string, string> = {}): Route =>
   (_req, res) => {
-    res.writeHead(status, contentType ? { 'content-type': contentType } : {});
+    res.writeHead(status, { 'content-type': JSON_TYPE, ...headers });
     res.end(body);
   };
+const redirect =
+  (location: () => string): Route =>
+  (req, res) =>
+    send(302, '', { location: location() })(req, res);
+// Writes until the client goes away or 32 MB are out, whichever comes first.
+const endless =
+  (onClose: (finished: boolean) => void): Route =>
+  (_req, res) => {
+    res.writeHead(200, { 'content-type': JSON_TYPE });
+    const chunk = Buffer.alloc(64 * 1024, 0x20);
+    let left = 512;
+    const pump = () => {
+      while (left > 0 && !res.destroyed) {
+        left--;
+        if (!res.write(chunk)) return void res.once('drain', pump);
+      }
+      res.end();
+    };
+    res.on('close', () => onClose(res.writableFinished));
+    pump();
+  };
+
+let plain: LocalServer;
+let other: LocalServer;
+let secure: LocalServer;
+let notHttp: Server;
+let notHttpOrigin: string;
+let refusedOrigin: string;
+const seen: string[] = [];
+const oversizedCloses: boolean[] = [];
 
 const routes: Record<string, Route> = {
-  '/api/movies/popular': send(200, '[{"id":1,"title":"Up"}]', 'application/json; charset=utf-8'),
+  '/api/movies/popular': send(200, '[{"id":1,"title":"Up"}]', {
+    'content-type': 'application/json; charset=utf-8',
+  }),
   '/api/empty': send(200, '[]'),
   '/api/large': send(200, JSON.stringify(Array.from({ length: 5000 }, (_, id) => ({ id })))),
-  '/api/no-content': send(204, '', null),
+  '/api/no-content': send(204),
   '/api/created': send(201, '[]'),
   '/api/bad-request': send(400, '{"error":"bad"}'),
+  '/api/not-found': send(404, '{"error":"none"}'),
   '/api/server-error': send(500, '{"error":"boom"}'),
-  '/api/not-json': send(200, '<html>oops</html>', 'text/html'),
+  '/api/html': send(200, '<html>oops</html>', { 'content-type': 'text/html' }),
   '/api/empty-body': send(200, ''),
+  '/api/bad-json': send(200, '{"title": Up}'),
+  '/api/truncated-json': send(200, '[{"id":1},{"id"'),
   '/api/no-charset': send(200, Buffer.from('{"title":"Amélie à Tōkyō 東京"}', 'utf8')),
-  '/api/unknown-charset': send(
+  '/api/unknown-charset': send(200, Buffer.from('{"title":"Amélie"}', 'utf8'), {
+    'content-type': 'application/json; charset=x-unheard-of',
+  }),
+  '/api/latin-1': send(200, Buffer.from('{"title":"Amélie"}', 'latin1'), {
+    'content-type': 'application/json; charset="ISO-8859-1"',
+  }),
+  '/api/ascii': send(200, Buffer.from('{"title":"Up"}', 'latin1'), {
+    'content-type': 'application/json; charset=US-ASCII',
+  }),
+  '/api/utf-16': send(200, Buffer.from('{"title":"Amélie 東京"}', 'utf16le'), {
+    'content-type': 'application/json; charset=utf-16le',
+  }),
+  '/api/latin-2': send(
     200,
-    Buffer.from('{"title":"Amélie"}', 'utf8'),
-    'application/json; charset=x-unheard-of',
-  ),
-  '/api/latin-1': send(
-    200,
-    Buffer.from('{"title":"Amélie"}', 'latin1'),
-    'application/json; charset="ISO-8859-1"',
-  ),
-  '/api/ascii': send(
-    200,
-    Buffer.from('{"title":"Up"}', 'latin1'),
-    'application/json; charset=US-ASCII',
+    Buffer.from([...Buffer.from('{"title":"'), 0xa3, 0xf3, 0x64, 0xbc, 0x22, 0x7d]),
+    {
+      'content-type': 'application/json; charset=iso-8859-2',
+    },
   ),
   '/api/reset': (req) => req.socket.destroy(),
-  '/api/stall-before-headers': () => undefined,
-  '/api/stall-after-headers': (_req, res) => {
+  '/api/headers-late': (_req, res) => {
+    setTimeout(() => send(200, '[]')(_req, res), TIME_LIMIT_MS * 3).unref();
+  },
+  '/api/body-stalled': (_req, res) => {
     res.writeHead(200, { 'content-type': JSON_TYPE });
     res.write('[1,');
   },
+  '/api/short-body': (req, res) => {
+    res.writeHead(200, { 'content-type': JSON_TYPE, 'content-length': '100' });
+    res.write('[1,', () => req.socket.destroy());
+  },
+  '/api/oversized': endless((finished) => oversizedCloses.push(finished)),
+  '/api/gzip-bomb': send(200, gzipSync(Buffer.alloc(4 * 1024 * 1024, 0x30)), {
+    'content-encoding': 'gzip',
+  }),
+  '/api/big-gzip-bomb': send(200, gzipSync(Buffer.alloc(16 * 1024 * 1024, 0x30)), {
+    'content-encoding': 'gzip',
+  }),
+  '/api/broken-gzip': send(200, Buffer.from('this is not gzip at all'), {
+    'content-encoding': 'gzip',
+  }),
+  '/api/oversized-header': send(200, '[]', { 'x-filler': 'a'.repeat(64 * 1024) }),
+  '/api/hop/0': send(200, '{"hops":"done"}'),
+  '/api/hop/1': redirect(() => '/api/hop/0'),
+  '/api/hop/2': redirect(() => '../hop/1'),
+  '/api/hop/3': redirect(() => `${plain.origin}/api/hop/2`),
+  '/api/hop/4': redirect(() => '/api/hop/3'),
+  '/api/loop': redirect(() => '/api/loop'),
+  '/api/to-other-origin': redirect(() => `${other.origin}/api/movies/popular`),
+  '/api/to-data': redirect(() => 'data:application/json,[1]'),
+  '/api/to-file': redirect(() => 'file:///etc/passwd'),
+  '/api/to-nowhere': redirect(() => 'http://[::1'),
 };
 
-let server: Server;
-let origin: string;
-const seen: string[] = [];
+const handler: Route = (req, res) => {
+  seen.push(req.url ?? '');
+  const route = routes[(req.url ?? '').split('?')[0] ?? ''];
+  if (route) route(req, res);
+  else send(200, JSON.stringify({ url: req.url }))(req, res);
+};
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
-    seen.push(req.url ?? '');
-    const route = routes[(req.url ?? '').split('?')[0] ?? ''];
-    if (route) route(req, res);
-    else send(200, JSON.stringify({ url: req.url }))(req, res);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  [plain, other, secure] = await Promise.all([
+    startHttpServer(handler),
+    startHttpServer(send(200, '{"from":"another origin"}')),
+    startHttpsServer((req, res) =>
+      req.url === '/api/downgrade'
+        ? redirect(() => `${other.origin}/api/movies/popular`)(req, res)
+        : handler(req, res),
+    ),
+  ]);
+  notHttp = createNetServer((socket) => socket.once('data', () => socket.end('SSH-2.0-x\r\n')));
+  await new Promise<void>((resolve) => notHttp.listen(0, '127.0.0.1', resolve));
+  notHttpOrigin = `http://127.0.0.1:${(notHttp.address() as AddressInfo).port}`;
+  refusedOrigin = await closedOrigin();
 });
 
 afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
+  await Promise.all([plain.close(), other.close(), secure.close()]);
+  await new Promise((resolve) => notHttp.close(resolve));
 });
 
 let log: ReturnType<typeof captureLog>;
@@ -79,12 +167,13 @@ beforeEach(() => {
 });
 afterEach(() => log.restore());
 
-const client = (timeLimitMs?: number) => new NetworkApiServices(origin, realFetch, timeLimitMs);
+const client = (origin = () => plain.origin, fetchImpl: FetchFunction = realFetch) =>
+  new NetworkApiServices(origin(), fetchImpl, TIME_LIMIT_MS, BODY_LIMIT_BYTES);
 
 describe('answers that carry JSON', () => {
   it('returns the decoded value and logs only the address', async () => {
     await expect(client().getApi('movies/popular')).resolves.toEqual([{ id: 1, title: 'Up' }]);
-    expect(log.lines).toEqual([`Url => ${origin}/api/movies/popular`]);
+    expect(log.lines).toEqual([`Url => ${plain.origin}/api/movies/popular`]);
   });
 
   it('reads a body that spans many network chunks', async () => {
@@ -95,61 +184,273 @@ describe('answers that carry JSON', () => {
     await expect(client().getApi('empty')).resolves.toEqual([]);
   });
 
-  it.each([
-    ['no charset is UTF-8', 'no-charset', 'Amélie à Tōkyō 東京'],
-    ['an unknown charset is UTF-8', 'unknown-charset', 'Amélie'],
-    ['a declared Latin-1 charset is honoured', 'latin-1', 'Amélie'],
-    ['a declared US-ASCII charset is honoured', 'ascii', 'Up'],
-  ])('decodes the body: %s', async (_name, path, title) => {
-    await expect(client().getApi(path)).resolves.toEqual({ title });
+  describe('by its declared charset', () => {
+    // Expo's stand-in knows UTF-8 alone; a browser's decoder, like Node's, knows them all.
+    const expoDecoder = globalThis.TextDecoder;
+    beforeAll(() => {
+      globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
+    });
+    afterAll(() => {
+      globalThis.TextDecoder = expoDecoder;
+    });
+
+    it.each([
+      ['no charset is UTF-8', 'no-charset', 'Amélie à Tōkyō 東京'],
+      ['an unknown charset is UTF-8', 'unknown-charset', 'Amélie'],
+      ['a declared Latin-1 charset is honoured', 'latin-1', 'Amélie'],
+      ['a declared US-ASCII charset is honoured', 'ascii', 'Up'],
+      ['a declared UTF-16 charset is honoured', 'utf-16', 'Amélie 東京'],
+      ['a declared ISO-8859-2 charset is honoured', 'latin-2', 'Łódź'],
+    ])('decodes the body: %s', async (_name, path, title) => {
+      await expect(client().getApi(path)).resolves.toEqual({ title });
+    });
+  });
+
+  it('falls back to UTF-8 where the platform does not know the charset', async () => {
+    await expect(client().getApi('latin-2')).resolves.toEqual({ title: '\ufffd\ufffdd\ufffd' });
   });
 });
 
-describe('answers that fail', () => {
+type Outcome =
+  | { value: JsonValue }
+  | { rejects: typeof InternetException | typeof RequestTimeOut }
+  | { logged: () => string | RegExp };
+
+interface Fault {
+  name: string;
+  path: string;
+  client?: () => NetworkApiServices;
+  outcome: Outcome;
+}
+
+const faults: Fault[] = [
+  {
+    name: 'headers late past the limit',
+    path: 'headers-late',
+    outcome: { rejects: RequestTimeOut },
+  },
+  { name: 'body stalled', path: 'body-stalled', outcome: { rejects: RequestTimeOut } },
+  { name: 'reset before an answer', path: 'reset', outcome: { rejects: InternetException } },
+  {
+    name: 'connection refused',
+    path: 'movies/popular',
+    client: () => client(() => refusedOrigin),
+    outcome: { rejects: InternetException },
+  },
+  {
+    name: 'short body',
+    path: 'short-body',
+    outcome: { logged: () => /^Api access error: .* \(answer from .* broke off: TypeError: /u },
+  },
+  {
+    name: '200 text/html',
+    path: 'html',
+    outcome: { logged: () => /^Api access error: SyntaxError: / },
+  },
+  {
+    name: 'empty body',
+    path: 'empty-body',
+    outcome: { logged: () => /^Api access error: SyntaxError: / },
+  },
+  {
+    name: 'bad JSON',
+    path: 'bad-json',
+    outcome: { logged: () => /^Api access error: SyntaxError: / },
+  },
+  {
+    name: 'truncated JSON',
+    path: 'truncated-json',
+    outcome: { logged: () => /^Api access error: SyntaxError: / },
+  },
+  { name: '201', path: 'created', outcome: { logged: () => COMMUNICATING } },
+  { name: '204', path: 'no-content', outcome: { logged: () => COMMUNICATING } },
+  {
+    name: '400',
+    path: 'bad-request',
+    outcome: { logged: () => 'Api access error: InvalidUrlException' },
+  },
+  { name: '404', path: 'not-found', outcome: { logged: () => COMMUNICATING } },
+  { name: '500', path: 'server-error', outcome: { logged: () => COMMUNICATING } },
+  {
+    name: 'oversized body',
+    path: 'oversized',
+    outcome: {
+      logged: () =>
+        `${COMMUNICATING} (answer from ${plain.origin}/api/oversized is over 262144 bytes)`,
+    },
+  },
+  {
+    name: 'gzip bomb',
+    path: 'gzip-bomb',
+    outcome: {
+      logged: () =>
+        `${COMMUNICATING} (answer from ${plain.origin}/api/gzip-bomb is over 262144 bytes)`,
+    },
+  },
+  {
+    name: 'broken gzip body',
+    path: 'broken-gzip',
+    outcome: { logged: () => /^Api access error: .* \(answer from .* broke off: .*\)$/u },
+  },
+  {
+    name: 'reply that is not HTTP',
+    path: 'movies/popular',
+    client: () => client(() => notHttpOrigin),
+    outcome: { logged: () => /^Api access error: .* \(TypeError: fetch failed, caused by .*HTTP/u },
+  },
+  {
+    name: 'untrusted TLS certificate',
+    path: 'movies/popular',
+    client: () => client(() => secure.origin),
+    outcome: { logged: () => /^Api access error: .* \(TypeError: fetch failed, caused by .*CERT/u },
+  },
+  {
+    name: 'oversized header',
+    path: 'oversized-header',
+    outcome: { logged: () => /^Api access error: .* \(.*UND_ERR_HEADERS_OVERFLOW/u },
+  },
+  { name: 'same-origin redirect, followed', path: 'hop/1', outcome: { value: { hops: 'done' } } },
+  {
+    name: 'three same-origin redirects, followed',
+    path: 'hop/3',
+    outcome: { value: { hops: 'done' } },
+  },
+  {
+    name: 'a fourth redirect',
+    path: 'hop/4',
+    outcome: {
+      logged: () => `${COMMUNICATING} (more than 3 redirects from ${plain.origin}/api/hop/4)`,
+    },
+  },
+  {
+    name: 'redirect loop',
+    path: 'loop',
+    outcome: {
+      logged: () => `${COMMUNICATING} (more than 3 redirects from ${plain.origin}/api/loop)`,
+    },
+  },
+  {
+    name: 'redirect to another origin',
+    path: 'to-other-origin',
+    outcome: {
+      logged: () =>
+        `${COMMUNICATING} (redirect from ${plain.origin}/api/to-other-origin to ` +
+        `${other.origin}/api/movies/popular refused: not on ${plain.origin})`,
+    },
+  },
+  {
+    name: 'redirect from https down to http',
+    path: 'downgrade',
+    client: () => client(() => secure.origin, realFetchTrusting(TEST_TLS_CERT)),
+    outcome: {
+      logged: () =>
+        `${COMMUNICATING} (redirect from ${secure.origin}/api/downgrade to ` +
+        `${other.origin}/api/movies/popular refused: not on ${secure.origin})`,
+    },
+  },
+  {
+    name: 'redirect to data:',
+    path: 'to-data',
+    outcome: { logged: () => /\(redirect from .* to data:application\/json,\[1\] refused/u },
+  },
+  {
+    name: 'redirect to file:',
+    path: 'to-file',
+    outcome: { logged: () => /\(redirect from .* to file:\/\/\/etc\/passwd refused/u },
+  },
+  {
+    name: 'redirect to an address that does not parse',
+    path: 'to-nowhere',
+    outcome: { logged: () => /\(redirect from .* to "http:\/\/\[::1" refused/u },
+  },
+  {
+    name: 'a platform that follows redirects itself',
+    path: 'to-other-origin',
+    client: () =>
+      client(undefined, (input, init) => realFetch(input, { ...init, redirect: 'follow' })),
+    outcome: {
+      logged: () =>
+        `${COMMUNICATING} (answer from ${other.origin}/api/movies/popular refused: not on ${plain.origin})`,
+    },
+  },
+];
+
+describe('the fault table', () => {
+  it.each(faults.map((fault) => [fault.name, fault] as const))(
+    '%s',
+    async (_name, { path, client: make = () => client(), outcome }) => {
+      const started = Date.now();
+      const answer = make().getApi(path);
+      if ('rejects' in outcome) {
+        await expect(answer).rejects.toBeInstanceOf(outcome.rejects);
+        expect(log.lines).toHaveLength(1);
+      } else if ('value' in outcome) {
+        await expect(answer).resolves.toEqual(outcome.value);
+        expect(log.lines).toHaveLength(1);
+      } else {
+        await expect(answer).resolves.toBeNull();
+        expect(log.lines).toHaveLength(2);
+        const expected = outcome.logged();
+        if (typeof expected === 'string') expect(log.lines[1]).toBe(expected);
+        else expect(log.lines[1]).toMatch(expected);
+      }
+      expect(log.lines[0]).toMatch(/^Url => https?:\/\/127\.0\.0\.1:\d+\/api\//);
+      expect(Date.now() - started).toBeLessThan(TIME_LIMIT_MS + 2000);
+    },
+  );
+
+  it('keeps the texts of the errors it raises', async () => {
+    await expect(client().getApi('reset')).rejects.toHaveProperty('message', 'Internet Exception');
+    await expect(client().getApi('body-stalled')).rejects.toHaveProperty(
+      'prefix',
+      'Request time out',
+    );
+  });
+
+  it('drops the connection of an answer over the size limit', async () => {
+    oversizedCloses.length = 0;
+    await client().getApi('oversized');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(oversizedCloses).toEqual([false]);
+  });
+
+  it('takes answers up to 8 MB by default', async () => {
+    const fallback = new NetworkApiServices(plain.origin, realFetch, TIME_LIMIT_MS);
+    await expect(fallback.getApi('gzip-bomb')).resolves.toBeNull();
+    expect(log.lines[1]).toMatch(/^Api access error: SyntaxError: /);
+    await expect(fallback.getApi('big-gzip-bomb')).resolves.toBeNull();
+    expect(log.lines[3]).toMatch(/is over 8388608 bytes\)$/);
+  });
+});
+
+describe('on a platform whose answers have no body stream', () => {
+  const answer = (text: string, headers: Record<string, string>) => {
+    const arrayBuffer = jest.fn(async () => new TextEncoder().encode(text).buffer);
+    const response = {
+      status: 200,
+      url: '',
+      body: null,
+      headers: new Headers(headers),
+      arrayBuffer,
+    };
+    return { arrayBuffer, fetch: (async () => response as unknown as Response) as FetchFunction };
+  };
+  const big = JSON.stringify('x'.repeat(BODY_LIMIT_BYTES));
+
   it.each([
-    ['204', 'no-content', 'Error occurred while communicating with server'],
-    ['201', 'created', 'Error occurred while communicating with server'],
-    ['500', 'server-error', 'Error occurred while communicating with server'],
-    ['400', 'bad-request', 'InvalidUrlException'],
-  ])('a %s answer logs its error and gives no value', async (_status, path, text) => {
-    await expect(client().getApi(path)).resolves.toBeNull();
-    expect(log.lines).toEqual([`Url => ${origin}/api/${path}`, `Api access error: ${text}`]);
+    ['a declared length over the limit, without reading', big, { 'content-length': '999999' }, 0],
+    ['a body over the limit that declared no length', big, {}, 1],
+  ])('refuses %s', async (_name, text, headers, reads) => {
+    const { arrayBuffer, fetch } = answer(text, headers);
+    await expect(client(undefined, fetch).getApi('x')).resolves.toBeNull();
+    expect(log.lines[1]).toMatch(/ is over 262144 bytes\)$/);
+    expect(arrayBuffer).toHaveBeenCalledTimes(reads);
   });
 
-  it.each(['not-json', 'empty-body'])(
-    'a body that is not JSON (%s) gives no value',
-    async (path) => {
-      await expect(client().getApi(path)).resolves.toBeNull();
-      expect(log.lines[1]).toMatch(/^Api access error: SyntaxError: /);
-    },
-  );
-
-  it('fails with InternetException when the connection is reset before an answer', async () => {
-    const path = 'reset';
-    const failure = client().getApi(path);
-    await expect(failure).rejects.toBeInstanceOf(InternetException);
-    await expect(failure).rejects.toHaveProperty('message', 'Internet Exception');
-    expect(log.lines).toEqual([`Url => ${origin}/api/${path}`]);
+  it('reads a body within the limit', async () => {
+    const { fetch } = answer('[1,2]', { 'content-length': '5' });
+    await expect(client(undefined, fetch).getApi('x')).resolves.toEqual([1, 2]);
   });
-
-  it('fails with InternetException when nothing listens', async () => {
-    const closed = createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const port = (closed.address() as AddressInfo).port;
-    await new Promise((resolve) => closed.close(resolve));
-    const offline = new NetworkApiServices(`http://127.0.0.1:${port}`, realFetch);
-    await expect(offline.getApi('movies/popular')).rejects.toBeInstanceOf(InternetException);
-  });
-
-  it.each(['stall-before-headers', 'stall-after-headers'])(
-    'gives up with RequestTimeOut when the server stalls (%s)',
-    async (path) => {
-      const failure = client(150).getApi(path);
-      await expect(failure).rejects.toBeInstanceOf(RequestTimeOut);
-      await expect(failure).rejects.toHaveProperty('prefix', 'Request time out');
-      expect(log.lines).toEqual([`Url => ${origin}/api/${path}`]);
-    },
-  );
 });
 
 describe('the request address', () => {
@@ -157,7 +458,7 @@ describe('the request address', () => {
     const answer = await client().getApi('search movies', { query: 'star wars & co', page: '2' });
     const sent = '/api/search%20movies?query=star+wars+%26+co&page=2';
     expect(answer).toEqual({ url: sent });
-    expect(log.lines).toEqual([`Url => ${origin}${sent}`]);
+    expect(log.lines).toEqual([`Url => ${plain.origin}${sent}`]);
   });
 
   it('has no "?" without a query', async () => {

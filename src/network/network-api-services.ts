@@ -9,33 +9,51 @@ import {
   RequestTimeOut,
 } from './app-exceptions';
 import { type ApiQuery, BaseApiServices, type JsonValue } from './base-api-services';
+import {
+  causeChain,
+  codeOf,
+  describeFailure,
+  discard,
+  type FetchFunction,
+  fetchWithinOrigin,
+  readBody,
+} from './bounded-fetch';
 import { decodeBody } from './charset';
-import { REQUEST_TIME_LIMIT_MS } from './limits';
+import { CATALOGUE_BODY_LIMIT_BYTES, REQUEST_TIME_LIMIT_MS } from './limits';
 
-export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
+// Socket errors of a connection that could not be made, or that ended before any answer.
+const CONNECTION_CODES = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ECONNABORTED',
+  'EPIPE',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EAI_FAIL',
+  'EAI_NODATA',
+  'EAI_NONAME',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EHOSTUNREACH',
+  'EHOSTDOWN',
+  'ETIMEDOUT',
+  'UND_ERR_CONNECT_TIMEOUT',
+  'UND_ERR_SOCKET',
+]);
 
-// Node's fetch wraps socket errors in a TypeError whose cause holds the code; a TLS failure is not
-// a missing network, so it is logged like any other failure instead.
-const TLS_CODE =
-  /^(ERR_TLS|ERR_SSL|ERR_OSSL|CERT_|UNABLE_TO_|DEPTH_ZERO|SELF_SIGNED|HOSTNAME_MISMATCH)/;
-
-function causeCodes(error: unknown): string[] {
-  const codes: string[] = [];
-  for (let e = error, depth = 0; e instanceof Object && depth < 5; depth++) {
-    const code = (e as { code?: unknown }).code;
-    if (typeof code === 'string') codes.push(code);
-    e = (e as { cause?: unknown }).cause;
-  }
-  return codes;
+// Node's fetch names the socket error in the causes of its TypeError, so anything else it names
+// (a reply that is not HTTP, oversized headers, TLS) came after the server was reached. A browser
+// or React Native gives a bare TypeError for every network failure.
+function isConnectionFailure(error: unknown): boolean {
+  const chain = causeChain(error);
+  if (chain.some((e) => CONNECTION_CODES.has(codeOf(e) ?? ''))) return true;
+  return error instanceof TypeError && chain.length === 1;
 }
 
-// fetch reports a network failure, and a body cut off mid-way, as a TypeError.
-function isSocketFailure(error: unknown): boolean {
-  return error instanceof TypeError && !causeCodes(error).some((code) => TLS_CODE.test(code));
-}
-
-function discard(response: Response): void {
-  response.body?.cancel().catch(() => undefined);
+function communicating(error: unknown): FetchDataException {
+  return error instanceof FetchDataException
+    ? error
+    : new FetchDataException(describeFailure(error));
 }
 
 export class NetworkApiServices extends BaseApiServices {
@@ -43,6 +61,7 @@ export class NetworkApiServices extends BaseApiServices {
     private readonly origin: string = settings.catalogueOrigin,
     private readonly fetchImpl: FetchFunction = (input, init) => fetch(input, init),
     private readonly timeLimitMs: number = REQUEST_TIME_LIMIT_MS,
+    private readonly bodyLimitBytes: number = CATALOGUE_BODY_LIMIT_BYTES,
   ) {
     super();
   }
@@ -59,14 +78,22 @@ export class NetworkApiServices extends BaseApiServices {
     try {
       const address = apiAddress(this.origin, url, query);
       log(`Url => ${address}`);
-      const exchange = this.fetchImpl(address, { method: 'GET', signal: controller.signal }).then(
-        (response) => this.returnResponse(response),
-      );
+      const exchange = fetchWithinOrigin(this.fetchImpl, address, {
+        method: 'GET',
+        signal: controller.signal,
+      })
+        .catch((error: unknown) => {
+          throw isConnectionFailure(error) ? new InternetException() : communicating(error);
+        })
+        .then((response) => this.returnResponse(response));
       return await Promise.race([exchange, deadline]);
     } catch (error) {
-      if (error instanceof RequestTimeOut) throw error;
-      if (isSocketFailure(error)) throw new InternetException();
-      log(`Api access error: ${String(error)}`);
+      // Whatever failed, the connection goes: an answer half read is not read further.
+      controller.abort();
+      if (error instanceof RequestTimeOut || error instanceof InternetException) throw error;
+      const detail =
+        error instanceof FetchDataException && error.detail ? ` (${error.detail})` : '';
+      log(`Api access error: ${String(error)}${detail}`);
       return null;
     } finally {
       clearTimeout(timer);
@@ -76,7 +103,7 @@ export class NetworkApiServices extends BaseApiServices {
   async returnResponse(response: Response): Promise<JsonValue> {
     switch (response.status) {
       case 200: {
-        const bytes = new Uint8Array(await response.arrayBuffer());
+        const bytes = await readBody(response, this.bodyLimitBytes);
         return JSON.parse(decodeBody(bytes, response.headers.get('content-type'))) as JsonValue;
       }
       case 400:

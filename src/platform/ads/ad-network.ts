@@ -1,7 +1,10 @@
 import { z } from 'zod';
 
 import { settings } from '@/config/settings';
-import { REQUEST_TIME_LIMIT_MS } from '@/network/limits';
+import { parseAddress } from '@/config/web-address';
+import { FetchDataException } from '@/network/app-exceptions';
+import { discard, type FetchFunction, fetchWithinOrigin, readBody } from '@/network/bounded-fetch';
+import { AD_BODY_LIMIT_BYTES, REQUEST_TIME_LIMIT_MS } from '@/network/limits';
 
 /** Why the simulated network gave or showed no ad; its text form is what the listeners log. */
 export class AdError extends Error {
@@ -36,6 +39,26 @@ const adAnswer = z.discriminatedUnion('fill', [
 export type Ad = Extract<z.infer<typeof adAnswer>, { fill: true }>['ad'];
 export type AdFormat = 'banner' | 'interstitial' | 'rewarded-interstitial';
 
+export interface AdNetworkAccess {
+  origin: string;
+  fetch: FetchFunction;
+}
+
+const adNetwork = (): AdNetworkAccess => ({
+  origin: settings.adNetworkOrigin,
+  fetch: (input, init) => fetch(input, init),
+});
+
+async function fetchAnswer(address: string, network: AdNetworkAccess, signal: AbortSignal) {
+  const response = await fetchWithinOrigin(network.fetch, address, { signal });
+  if (!response.ok) {
+    discard(response);
+    throw new AdError('network-error', `status ${response.status}`);
+  }
+  const bytes = await readBody(response, AD_BODY_LIMIT_BYTES);
+  return JSON.parse(new TextDecoder('utf-8').decode(bytes)) as unknown;
+}
+
 /**
  * Asks the simulated ad network for one ad. Only creatives served by the network itself are
  * accepted, so a bad answer cannot point the app at another host.
@@ -44,27 +67,33 @@ export async function requestAd(
   format: AdFormat,
   unitId: string,
   signal?: AbortSignal,
+  network: AdNetworkAccess = adNetwork(),
 ): Promise<Ad> {
-  const origin = settings.adNetworkOrigin;
-  const address = `${origin}/ads/${format}?unit=${encodeURIComponent(unitId)}`;
-  const limit = AbortSignal.timeout?.(REQUEST_TIME_LIMIT_MS);
+  const address = `${network.origin}/ads/${format}?unit=${encodeURIComponent(unitId)}`;
+  const controller = new AbortController();
+  const stop = () => controller.abort();
+  const timer = setTimeout(stop, REQUEST_TIME_LIMIT_MS);
+  signal?.addEventListener('abort', stop);
+  if (signal?.aborted) stop();
   let body: unknown;
   try {
-    const response = await fetch(address, {
-      signal:
-        signal && limit && AbortSignal.any ? AbortSignal.any([signal, limit]) : (signal ?? limit),
-    });
-    if (!response.ok) throw new AdError('network-error', `status ${response.status}`);
-    body = await response.json();
+    body = await fetchAnswer(address, network, controller.signal);
   } catch (error) {
+    stop();
     if (error instanceof AdError) throw error;
-    throw new AdError('network-error', String(error));
+    const why = error instanceof FetchDataException ? error.detail : null;
+    throw new AdError('network-error', why ?? String(error));
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', stop);
   }
   const answer = adAnswer.safeParse(body);
   if (!answer.success) throw new AdError('invalid-response', 'the ad answer is malformed');
   if (!answer.data.fill) throw new AdError('no-fill', answer.data.reason ?? 'no ad to show');
-  if (!answer.data.ad.image.startsWith(`${origin}/ads/`)) {
+  const image = parseAddress(answer.data.ad.image);
+  const served = image?.origin === parseAddress(network.origin)?.origin;
+  if (image === null || !served || !image.pathname.startsWith('/ads/')) {
     throw new AdError('invalid-response', 'the creative is not served by the ad network');
   }
-  return answer.data.ad;
+  return { ...answer.data.ad, image: image.href };
 }

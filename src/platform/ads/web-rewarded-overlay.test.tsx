@@ -32,7 +32,7 @@ afterEach(() => {
 
 /** Loads one rewarded ad from a network that answers `body`. */
 async function load(body: unknown) {
-  global.fetch = jest.fn(async () => ({ ok: true, status: 200, json: async () => body })) as never;
+  global.fetch = jest.fn(async () => new Response(JSON.stringify(body))) as never;
   const outcome = new Promise<RewardedInterstitialAd>((resolve, reject) =>
     loadRewardedInterstitialAd('ca-app-pub-1/2', { onAdLoaded: resolve, onAdFailedToLoad: reject }),
   );

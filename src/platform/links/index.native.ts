@@ -1,11 +1,11 @@
 import * as Linking from 'expo-linking';
 
-import { isWebLink } from './web-link';
+import { webLink } from './web-link';
 
 export async function openLink(url: string): Promise<void> {
-  if (!isWebLink(url)) return;
   try {
-    await Linking.openURL(url);
+    const link = webLink(url);
+    if (link !== null) await Linking.openURL(link);
   } catch {
     // No app can open it: the page stays as it is.
   }

@@ -1,7 +1,14 @@
-import { isWebLink } from './web-link';
+import { webLink } from './web-link';
 
-// A new tab that cannot reach back into the app; a blocked pop-up simply opens nothing.
+// A new tab that cannot reach back into the app; a blocked pop-up, or a browser that refuses the
+// address, simply opens nothing.
 export async function openLink(url: string): Promise<void> {
-  if (!isWebLink(url) || typeof window === 'undefined') return;
-  window.open(url, '_blank', 'noopener,noreferrer');
+  try {
+    const link = webLink(url);
+    if (link !== null && typeof window !== 'undefined') {
+      window.open(link, '_blank', 'noopener,noreferrer');
+    }
+  } catch {
+    // The page stays as it is.
+  }
 }

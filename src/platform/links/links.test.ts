@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 
 import { openLink as openNative } from './index.native';
 import { openLink as openWeb } from './index.web';
-import { isWebLink } from './web-link';
+import { webLink } from './web-link';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 const openURL = jest.mocked(Linking.openURL);
@@ -17,15 +17,35 @@ const refused = [
   ' https://wa.me/15550100',
   'https:///path',
   '',
+  'https://wa.me:99999/',
+  'https://wa.me:0/',
+  'https://[:::]/',
+  'https://999.999.999.999/',
+  'https://wá.me/15550100',
+  'https://wa.me/15550100\u200b',
+  'https://wa.me/1555\u00000100',
+  'https://127.0.0.1/',
+  'https://127.1.2.3:8443/x',
+  'https://localhost/',
+  'https://[::1]/',
+  'https://0.0.0.0/',
+  'https:wa.me/15550100',
+  'https:\\\\evil.test/',
+  'https://wa.me\\@evil.test/',
 ];
 
-describe('isWebLink', () => {
-  it.each(['https://wa.me/15550100', 'https://api.whatsapp.com/send?phone=1&text=hi%20there'])(
-    'accepts %j',
-    (url) => expect(isWebLink(url)).toBe(true),
-  );
+describe('webLink', () => {
+  it.each([
+    ['https://wa.me/15550100', 'https://wa.me/15550100'],
+    ['https://WA.me:443/15550100', 'https://wa.me/15550100'],
+    ['https://wa.me', 'https://wa.me/'],
+    [
+      'https://api.whatsapp.com/send?phone=1&text=hi%20there',
+      'https://api.whatsapp.com/send?phone=1&text=hi%20there',
+    ],
+  ])('hands over %j as %j', (url, link) => expect(webLink(url)).toBe(link));
 
-  it.each(refused)('refuses %j', (url) => expect(isWebLink(url)).toBe(false));
+  it.each(refused)('refuses %j', (url) => expect(webLink(url)).toBeNull());
 });
 
 describe('openLink on a phone', () => {
@@ -39,6 +59,10 @@ describe('openLink on a phone', () => {
 
   it('swallows a platform that cannot open the link', async () => {
     openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
+    await expect(openNative('https://wa.me/15550100')).resolves.toBeUndefined();
+    openURL.mockImplementation(() => {
+      throw new Error('Unable to open URL');
+    });
     await expect(openNative('https://wa.me/15550100')).resolves.toBeUndefined();
   });
 
@@ -64,8 +88,15 @@ describe('openLink in a browser', () => {
     expect(open).toHaveBeenCalledWith('https://wa.me/15550100', '_blank', 'noopener,noreferrer');
   });
 
-  it('never opens anything but an https link', async () => {
-    await openWeb('javascript:alert(1)');
+  it.each(refused)('never opens %j', async (url) => {
+    await openWeb(url);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('swallows a browser that refuses the address', async () => {
+    open.mockImplementation(() => {
+      throw new DOMException('Unable to open a window with invalid URL', 'SyntaxError');
+    });
+    await expect(openWeb('https://wa.me/15550100')).resolves.toBeUndefined();
   });
 });
