@@ -14,6 +14,8 @@ const iosAppId = process.env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~14
 const config: ExpoConfig = {
   name: 'Reelora',
   slug: 'reelora',
+  // Links of this scheme open the app at one of its routes: reelora://movie_details?movie_id=550.
+  scheme: 'reelora',
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'dark',

@@ -37,8 +37,9 @@ function page(title: string, body: string): string {
 }
 
 /**
- * A player page: what would play, and three ways out of the page (a link, a link to a new window
- * and a window.open button), with which a test checks the web view's navigation policy.
+ * A player page: what would play, and the ways a page may try to leave itself (a link, a link to a
+ * new window, window.open, a form sent in the frame and one aimed at the top window, and scripts
+ * that move the frame or the top window), with which a test checks the web view's policy.
  */
 export function playerPage(heading: string, details: string, awayUrl: string): string {
   const away = (via: string) => `${awayUrl}?via=${via}`;
@@ -51,10 +52,31 @@ export function playerPage(heading: string, details: string, awayUrl: string): s
   <a id="link" href="${escapeHtml(away('link'))}">Link</a>
   <a id="new-window-link" href="${escapeHtml(away('target-blank'))}" target="_blank">New window link</a>
   <button id="window-open" type="button" data-href="${escapeHtml(away('window-open'))}">window.open</button>
+  <button id="frame-location" type="button" data-href="${escapeHtml(away('frame-location'))}">location</button>
+  <button id="top-location" type="button" data-href="${escapeHtml(away('top-location'))}">top.location</button>
+  <form id="form" action="${escapeHtml(awayUrl)}" method="get">
+    <input type="hidden" name="via" value="form"><button type="submit">Form</button>
+  </form>
+  <form id="top-form" action="${escapeHtml(awayUrl)}" method="get" target="_top">
+    <input type="hidden" name="via" value="top-form"><button type="submit">Form to top</button>
+  </form>
 </nav>
+<p id="outcome" aria-live="polite"></p>
 <script>
-  var button = document.getElementById('window-open');
-  button.addEventListener('click', function () { window.open(button.dataset.href, '_blank'); });
+  // A way out that the browser refuses says so here, not as an error of the page.
+  function onClick(id, go) {
+    var button = document.getElementById(id);
+    button.addEventListener('click', function () {
+      try {
+        go(button.dataset.href);
+      } catch (error) {
+        document.getElementById('outcome').textContent = id + ': ' + error.name;
+      }
+    });
+  }
+  onClick('window-open', function (href) { window.open(href, '_blank'); });
+  onClick('frame-location', function (href) { location.href = href; });
+  onClick('top-location', function (href) { top.location.href = href; });
 </script>`,
   );
 }

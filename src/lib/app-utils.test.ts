@@ -23,6 +23,18 @@ describe('TMDB image addresses', () => {
   });
 });
 
+describe('missing TMDB images', () => {
+  it.each([
+    ['t/p/original', null, true],
+    ['t/p/w500', null, true],
+    ['t/p/w500', '/a.jpg', false],
+    // A file really named "null" still has its slash.
+    ['t/p/original', '/null', false],
+  ] as const)('%s + %j: %s', (size, path, missing) => {
+    expect(AppUtils.isMissingTmdbImage(AppUtils.tmdbImage(size, path))).toBe(missing);
+  });
+});
+
 describe('catalogue image addresses', () => {
   it.each([
     ['dummy-poster.jpg', 'https://cat.test:8443/dummy-poster.jpg'],

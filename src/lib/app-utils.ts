@@ -12,6 +12,11 @@ function tmdbImage(size: TmdbSize, filePath: string | null): string {
   return `${settings.imageBase}/${size}${encodePath(String(filePath))}`;
 }
 
+/** Whether `url` is what tmdbImage gives for a missing path: an address known to fail. */
+function isMissingTmdbImage(url: string): boolean {
+  return url === tmdbImage('t/p/original', null) || url === tmdbImage('t/p/w500', null);
+}
+
 /** A picture on the catalogue server's host. */
 function catalogueImage(path: string): string {
   const absolute = path.startsWith('/') ? path : `/${path}`;
@@ -29,6 +34,7 @@ function genreImage(thumbnail: string | null): string {
 
 export const AppUtils = {
   tmdbImage,
+  isMissingTmdbImage,
   catalogueImage,
   genreImage,
   dummyPoster: () => catalogueImage('dummy-poster.jpg'),

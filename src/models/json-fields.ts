@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import type { JsonValue } from '@/network/base-api-services';
 
 export type JsonObject = { [key: string]: JsonValue };
@@ -16,9 +14,27 @@ export type FieldKind =
   | { nested: () => RecordClass<unknown> }
   | { list: () => RecordClass<unknown> };
 
+/**
+ * A value that is not of its field's kind. It is thrown from where it was found, and each record
+ * and list it sits in adds its key on the way out, so the happy path builds no key paths at all.
+ */
+class WrongKind extends Error {
+  readonly path: (string | number)[] = [];
+
+  constructor(
+    readonly expected: string,
+    readonly got: unknown,
+  ) {
+    super(expected);
+  }
+}
+
+/** Reads one JSON value as its field's kind, or throws WrongKind. */
+type Read<T> = (value: unknown) => T;
+
 /** One field of a record: how it is read from JSON, and its kind. */
 interface Field<T> {
-  schema: z.ZodType<T>;
+  read: Read<T>;
   kind: FieldKind;
 }
 
@@ -26,23 +42,47 @@ type Shape = Record<string, Field<unknown>>;
 // Every field may be null: a record made by the plain constructor holds no values at all.
 type Values<S extends Shape> = { [K in keyof S]: (S[K] extends Field<infer T> ? T : never) | null };
 
-/** Each kind's error text is the expected kind, as the reader's messages name it. */
-const optional = <T>(schema: z.ZodType<T>, kind: FieldKind): Field<T | null> => ({
-  schema: schema.nullish().transform((v) => v ?? null) as z.ZodType<T | null>,
-  kind,
-});
+/** Reads a record from a JSON value, or throws WrongKind; keyed by a symbol, it stays in here. */
+const READ = Symbol('read');
 
-// JSON has one number type, so 12.0 is an integer and 12 a fractional number. A number too large
-// for a double (1e309) decodes as Infinity, which is no JSON number and fails every number kind.
-export const integer = () => optional(z.int({ error: 'integer' }), 'integer');
-export const text = () => optional(z.string({ error: 'text' }), 'text');
-export const boolean = () => optional(z.boolean({ error: 'boolean' }), 'boolean');
-export const fractional = () => optional(z.number({ error: 'number' }), 'fractional');
-export const nullOnly = () => optional(z.null({ error: 'null' }), 'null only');
-export const requiredNumber = (): Field<number> => ({
-  schema: z.number({ error: 'number' }),
-  kind: 'required number',
-});
+export interface RecordClass<R> {
+  new (init?: never): R;
+  readonly shape: Shape;
+  [READ](json: unknown): R;
+}
+
+// Each kind is checked by one function shared by all its fields; its error text is the kind as
+// the reader's messages name it. JSON has one number type, so 12.0 is an integer and 12 a
+// fractional number. A number too large for a double (1e309) decodes as Infinity, which is no
+// JSON number and fails every number kind.
+const readInteger = (v: unknown): number | null => {
+  if (Number.isSafeInteger(v)) return v as number;
+  if (v == null) return null;
+  throw new WrongKind('integer', v);
+};
+const readText = (v: unknown): string | null => {
+  if (typeof v === 'string') return v;
+  if (v == null) return null;
+  throw new WrongKind('text', v);
+};
+const readBoolean = (v: unknown): boolean | null => {
+  if (typeof v === 'boolean') return v;
+  if (v == null) return null;
+  throw new WrongKind('boolean', v);
+};
+const readFractional = (v: unknown): number | null => {
+  if (Number.isFinite(v)) return v as number;
+  if (v == null) return null;
+  throw new WrongKind('number', v);
+};
+const readNullOnly = (v: unknown): null => {
+  if (v == null) return null;
+  throw new WrongKind('null', v);
+};
+const readRequiredNumber = (v: unknown): number => {
+  if (Number.isFinite(v)) return v as number;
+  throw new WrongKind('number', v);
+};
 
 /** Whether a value is JSON all the way down; looped, not recursed, so any depth is fine. */
 function isJsonValue(value: unknown): boolean {
@@ -61,40 +101,46 @@ function isJsonValue(value: unknown): boolean {
 }
 
 /** Any JSON value, of any type; an out-of-range number decoded as Infinity is none. */
-export const unchecked = (): Field<JsonValue | null> => ({
-  // Without optional() an object treats a bare unknown as a required key and fails when it is absent.
-  schema: z
-    .unknown()
-    .optional()
-    .refine((v) => v === undefined || isJsonValue(v), { error: 'a JSON value' })
-    .transform((v) => (v === undefined ? null : (v as JsonValue))),
-  kind: 'unchecked',
-});
+const readUnchecked = (v: unknown): JsonValue | null => {
+  if (v === undefined) return null;
+  // Most are texts or numbers, checked here without the walk's list.
+  if (typeof v === 'string' || Number.isFinite(v) || isJsonValue(v)) return v as JsonValue;
+  throw new WrongKind('a JSON value', v);
+};
 
-export interface RecordClass<R> {
-  new (init?: never): R;
-  readonly shape: Shape;
-  readonly schema: z.ZodType<R>;
+const field = <T>(read: Read<T>, kind: FieldKind): Field<T> => ({ read, kind });
+
+export const integer = () => field(readInteger, 'integer');
+export const text = () => field(readText, 'text');
+export const boolean = () => field(readBoolean, 'boolean');
+export const fractional = () => field(readFractional, 'fractional');
+export const nullOnly = () => field(readNullOnly, 'null only');
+export const requiredNumber = () => field(readRequiredNumber, 'required number');
+export const unchecked = () => field(readUnchecked, 'unchecked');
+
+/** Adds a record's key or a list's index to the path of a WrongKind on its way out. */
+function at(error: unknown, key: string | number): unknown {
+  if (error instanceof WrongKind) error.path.unshift(key);
+  return error;
 }
 
-export const nested = <R>(record: () => RecordClass<R>): Field<R | null> => ({
-  schema: z
-    .lazy(() => record().schema)
-    .nullish()
-    .transform((v) => v ?? null) as z.ZodType<R | null>,
-  kind: { nested: record },
-});
+function readArray<R>(json: unknown, record: RecordClass<R>): R[] {
+  if (!Array.isArray(json)) throw new WrongKind('array', json);
+  const list: R[] = [];
+  let i = 0;
+  try {
+    for (; i < json.length; i++) list.push(record[READ](json[i]));
+  } catch (error) {
+    throw at(error, i);
+  }
+  return list;
+}
 
-export const listOf = <R>(record: () => RecordClass<R>): Field<R[] | null> => ({
-  schema: z
-    .array(
-      z.lazy(() => record().schema),
-      { error: 'array' },
-    )
-    .nullish()
-    .transform((v) => v ?? null) as z.ZodType<R[] | null>,
-  kind: { list: record },
-});
+export const nested = <R>(record: () => RecordClass<R>): Field<R | null> =>
+  field((v) => (v == null ? null : record()[READ](v)), { nested: record });
+
+export const listOf = <R>(record: () => RecordClass<R>): Field<R[] | null> =>
+  field((v) => (v == null ? null : readArray(v, record())), { list: record });
 
 function jsonType(value: unknown): string {
   if (value === undefined) return 'nothing';
@@ -105,20 +151,21 @@ function jsonType(value: unknown): string {
   return typeof value;
 }
 
-function keyPath(path: readonly PropertyKey[]): string {
+function keyPath(path: readonly (string | number)[]): string {
   return path
-    .map((key, i) => (typeof key === 'number' ? `[${key}]` : `${i === 0 ? '' : '.'}${String(key)}`))
+    .map((key, i) => (typeof key === 'number' ? `[${key}]` : `${i === 0 ? '' : '.'}${key}`))
     .join('');
 }
 
-/** Parses raw JSON with a record schema; a wrong type is a TypeError naming the key path. */
-export function parseJson<T>(schema: z.ZodType<T>, json: unknown): T {
-  const result = schema.safeParse(json, { reportInput: true });
-  if (result.success) return result.data;
-  const issue = result.error.issues[0];
-  const where = issue && issue.path.length > 0 ? `${keyPath(issue.path)}: ` : '';
-  const got = issue && 'input' in issue ? jsonType(issue.input) : 'nothing';
-  throw new TypeError(`${where}expected ${issue?.message ?? 'a valid value'}, got ${got}`);
+/** Runs a whole reading; a value of the wrong type is a TypeError naming its key path. */
+function readWhole<T>(read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (!(error instanceof WrongKind)) throw error;
+    const where = error.path.length > 0 ? `${keyPath(error.path)}: ` : '';
+    throw new TypeError(`${where}expected ${error.expected}, got ${jsonType(error.got)}`);
+  }
 }
 
 function toJsonValue(value: unknown): JsonValue {
@@ -134,14 +181,17 @@ interface Writer {
 /** Marks records apart from the plain JSON they hold. */
 class JsonRecord {}
 
+/** Passed to a record's constructor by the reader, which sets every field itself. */
+const UNFILLED = Symbol('unfilled');
+
+type Fields = { [key: string]: unknown };
+
 type RecordOf<S extends Shape> = {
   new (init?: Partial<Values<S>>): Writer & Values<S>;
   readonly shape: S;
-  readonly schema: z.ZodType<Writer & Values<S>>;
+  [READ](json: unknown): Writer & Values<S>;
   fromJson<R>(this: new (init?: never) => R, json: JsonObject): R;
 };
-
-const schemas = new WeakMap<object, z.ZodType>();
 
 /**
  * Makes the base class of a record from its fields, in key order. The reader ignores unknown keys
@@ -149,35 +199,40 @@ const schemas = new WeakMap<object, z.ZodType>();
  */
 export function record<S extends Shape>(shape: S): RecordOf<S> {
   const keys = Object.keys(shape);
+  const reads = keys.map((key) => shape[key]!.read);
 
   class ShapedRecord extends JsonRecord {
     static readonly shape = shape;
 
-    static get schema(): z.ZodType {
-      let schema = schemas.get(this);
-      if (!schema) {
-        const fields = Object.fromEntries(keys.map((k) => [k, shape[k]!.schema]));
-        schema = z.object(fields, { error: 'object' }).transform((values) => new this(values));
-        schemas.set(this, schema);
+    // Fields are checked in key order, so the first wrong one is the one reported.
+    static [READ](json: unknown): unknown {
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+        throw new WrongKind('object', json);
       }
-      return schema;
+      const made = new this(UNFILLED) as unknown as Fields;
+      let i = 0;
+      try {
+        for (; i < keys.length; i++) made[keys[i]!] = reads[i]!((json as Fields)[keys[i]!]);
+      } catch (error) {
+        throw at(error, keys[i]!);
+      }
+      return made;
     }
 
     static fromJson(json: JsonObject): unknown {
-      return parseJson(this.schema, json);
+      return readWhole(() => this[READ](json));
     }
 
-    constructor(init?: object) {
+    constructor(init?: object | typeof UNFILLED) {
       super();
-      const values = (init ?? {}) as { [key: string]: unknown };
-      for (const key of keys) {
-        (this as unknown as { [key: string]: unknown })[key] = values[key] ?? null;
-      }
+      if (init === UNFILLED) return;
+      const values = (init ?? {}) as Fields;
+      for (const key of keys) (this as unknown as Fields)[key] = values[key] ?? null;
     }
 
     toJson(): JsonObject {
       const json: JsonObject = {};
-      const self = this as unknown as { [key: string]: unknown };
+      const self = this as unknown as Fields;
       for (const key of keys) {
         const value = self[key];
         if (value === null && typeof shape[key]!.kind !== 'string') continue;
@@ -192,10 +247,10 @@ export function record<S extends Shape>(shape: S): RecordOf<S> {
 
 /** Reads a whole answer that must be a JSON array of records. */
 export function readList<R>(record: RecordClass<R>, answer: JsonValue | null): R[] {
-  return parseJson(z.array(record.schema, { error: 'array' }), answer);
+  return readWhole(() => readArray(answer, record));
 }
 
 /** Reads a whole answer that must be one JSON object. */
 export function readObject<R>(record: RecordClass<R>, answer: JsonValue | null): R {
-  return parseJson(record.schema, answer);
+  return readWhole(() => record[READ](answer));
 }

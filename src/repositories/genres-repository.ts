@@ -3,10 +3,13 @@ import { readList } from '@/models/json-fields';
 import type { BaseApiServices } from '@/network/base-api-services';
 import { NetworkApiServices } from '@/network/network-api-services';
 
+import { takeEarlyAnswer } from './early-answers';
+
 export class GenreRepository {
   constructor(private readonly api: BaseApiServices = new NetworkApiServices()) {}
 
   async getGenres(): Promise<GenresModel[]> {
-    return readList(GenresModel, await this.api.getApi('genres/movie-genres'));
+    const path = 'genres/movie-genres';
+    return readList(GenresModel, await (takeEarlyAnswer(path) ?? this.api.getApi(path)));
   }
 }

@@ -3,18 +3,24 @@ import { MoviesModel } from '@/models/movies/movies-model';
 import type { BaseApiServices } from '@/network/base-api-services';
 import { NetworkApiServices } from '@/network/network-api-services';
 
+import { takeEarlyAnswer } from './early-answers';
+
 export class HomeRepository {
   constructor(private readonly api: BaseApiServices = new NetworkApiServices()) {}
 
-  async popularMovies(): Promise<MoviesModel[]> {
-    return readList(MoviesModel, await this.api.getApi('movies/popular'));
+  popularMovies(): Promise<MoviesModel[]> {
+    return this.row('movies/popular');
   }
 
-  async latestMovies(): Promise<MoviesModel[]> {
-    return readList(MoviesModel, await this.api.getApi('movies/latest'));
+  latestMovies(): Promise<MoviesModel[]> {
+    return this.row('movies/latest');
   }
 
-  async trendingMovies(): Promise<MoviesModel[]> {
-    return readList(MoviesModel, await this.api.getApi('movies/trending'));
+  trendingMovies(): Promise<MoviesModel[]> {
+    return this.row('movies/trending');
+  }
+
+  private async row(path: string): Promise<MoviesModel[]> {
+    return readList(MoviesModel, await (takeEarlyAnswer(path) ?? this.api.getApi(path)));
   }
 }

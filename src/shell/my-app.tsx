@@ -2,19 +2,22 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FullScreenAdHost } from '@/platform/ads';
-import { SearchScreen } from '@/screens/search/search-screen';
 import { Snackbar } from '@/ui/snackbar';
 import { controllerRegistry } from '@/view-models/controller-registry';
 
+import { GestureRoot } from './gesture-root';
+import { useKeyboardControls } from './keyboard';
+import { linking } from './linking';
 import { back, navigationRef } from './navigation';
 import type { StackArgs } from './route-args';
 import { AppRoutes } from './routes';
+import { SearchScreen } from './later';
 import { appTheme, colors } from './theme';
 import { transitionOptions } from './transitions';
+import { useReducedMotion } from './use-reduced-motion';
 
 const Stack = createStackNavigator<StackArgs>();
 
@@ -29,6 +32,8 @@ function forgetClosedRoutes(state: NavigationState | undefined): void {
 
 /** The application root: fixed dark theme, one locale, the home screen first. */
 export function MyApp() {
+  const reduceMotion = useReducedMotion();
+  useKeyboardControls();
   // The hardware back button goes through the same rule as every other back: snackbar first.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', back);
@@ -36,10 +41,11 @@ export function MyApp() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
+          linking={linking}
           theme={appTheme}
           onStateChange={forgetClosedRoutes}
           documentTitle={{ enabled: false }}
@@ -50,17 +56,21 @@ export function MyApp() {
                 key={route.name}
                 name={route.name}
                 component={route.screen}
-                options={transitionOptions(route.transition)}
+                options={transitionOptions(route.transition, reduceMotion)}
               />
             ))}
             {/* The categories page opens the search screen directly, with the stack's own transition. */}
-            <Stack.Screen name="SearchScreen" component={SearchScreen} />
+            <Stack.Screen
+              name="SearchScreen"
+              component={SearchScreen}
+              options={transitionOptions('stackDefault', reduceMotion)}
+            />
           </Stack.Navigator>
         </NavigationContainer>
         <Snackbar />
         <FullScreenAdHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

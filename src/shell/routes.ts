@@ -1,18 +1,20 @@
 import type { ComponentType } from 'react';
 
 import { HomePage } from '@/screens/home/home-page';
-import { CategoriesRoute } from '@/screens/info/categories-page';
-import { DetailsPage } from '@/screens/movies/details-page';
-import { MoviesList } from '@/screens/movies/movies-list';
-import { EmbeddedVideo } from '@/screens/player/embedded-video';
-import { EmbeddedVideoTrailer } from '@/screens/player/embedded-video-trailer';
-import { EpisodeEmbeddedVideo } from '@/screens/player/episode-embedded-video';
-import { SearchScreen } from '@/screens/search/search-screen';
-import { SeasonEpisodes } from '@/screens/series/season-episodes';
-import { SeriesDetail } from '@/screens/series/series-detail';
-import { SeriesList } from '@/screens/series/series-list';
 
 import type { RouteName } from './route-args';
+import {
+  CategoriesRoute,
+  DetailsPage,
+  EmbeddedVideo,
+  EmbeddedVideoTrailer,
+  EpisodeEmbeddedVideo,
+  MoviesList,
+  SearchScreen,
+  SeasonEpisodes,
+  SeriesDetail,
+  SeriesList,
+} from './later';
 import type { Transition } from './transitions';
 
 export interface AppRoute {

@@ -52,6 +52,9 @@ export const colors = {
   dialogSurface: palette.red,
   scrim: 'rgba(0, 0, 0, 0.54)',
   iconShadow: palette.black,
+  /** The keyboard focus ring: a dark ring hugging the control inside a light one. */
+  focusRingInner: palette.black,
+  focusRingOuter: palette.white,
 } as const;
 
 /** The spacing steps. */

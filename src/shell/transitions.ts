@@ -53,12 +53,23 @@ function zoomIn({ current }: StackCardInterpolationProps) {
   };
 }
 
-export type Transition = 'slideFromLeftWithFade' | 'circularReveal' | 'zoomIn';
-
 const interpolators = { slideFromLeftWithFade, circularReveal, zoomIn };
 
-export function transitionOptions(transition: Transition): StackNavigationOptions {
+/** One of the app's own transitions, or the stack's default for the platform. */
+export type Transition = keyof typeof interpolators | 'stackDefault';
+
+/**
+ * The route's transition; none at all while the system asks for reduced motion. The stack turns
+ * transitions off in the browser unless told otherwise, so it is told on every platform.
+ */
+export function transitionOptions(
+  transition: Transition,
+  reduceMotion: boolean,
+): StackNavigationOptions {
+  if (reduceMotion) return { animation: 'none' };
+  if (transition === 'stackDefault') return {};
   return {
+    animation: 'default',
     cardStyleInterpolator: interpolators[transition],
     transitionSpec: openAndClose,
     gestureDirection: 'horizontal',

@@ -1,7 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { type ColorValue, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  type ColorValue,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { colors, spacing } from '@/shell/theme';
 
@@ -32,7 +40,14 @@ export const AdConsentDialog = observer(function AdConsentDialog({
 }: Props) {
   const decline = () => playback.declineConsent();
   return (
-    <Modal visible={playback.consentOpen} transparent animationType="fade" onRequestClose={decline}>
+    // On the web the Modal itself is the dialog, named here; phones take no name from it.
+    <Modal
+      visible={playback.consentOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={decline}
+      aria-label={TITLE}
+    >
       <View style={styles.centre}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.scrim]}
@@ -41,11 +56,14 @@ export const AdConsentDialog = observer(function AdConsentDialog({
           importantForAccessibility="no"
           testID="consent-scrim"
         />
-        <View style={styles.dialog} role="dialog" aria-label={TITLE} accessibilityViewIsModal>
+        <View style={styles.dialog} accessibilityViewIsModal>
           <Text style={styles.title} role="heading">
             {TITLE}
           </Text>
-          <Text style={[styles.message, { color: messageColor }]}>{message}</Text>
+          {/* At the largest text sizes the sentence scrolls; title and buttons stay in view. */}
+          <ScrollView style={styles.messageScroll}>
+            <Text style={[styles.message, { color: messageColor }]}>{message}</Text>
+          </ScrollView>
           <View style={styles.actions}>
             <DialogButton label="Watch Video Ad" onPress={() => playback.confirmConsent()}>
               <MaterialIcons name="play-circle" size={18} color={colors.white} />
@@ -88,6 +106,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 400,
+    maxHeight: '100%',
     borderRadius: 28,
     paddingTop: spacing.xxl,
     paddingHorizontal: spacing.xxl,
@@ -95,7 +114,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dialogSurface,
   },
   title: { color: colors.white, fontSize: 20, fontWeight: 'bold' },
-  message: { marginTop: spacing.lg, fontSize: 16 },
+  messageScroll: { flexGrow: 0, flexShrink: 1, marginTop: spacing.lg },
+  message: { fontSize: 16 },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -103,8 +123,10 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     marginTop: spacing.xxl,
   },
+  // A label too wide for the dialog, at a large text size, wraps inside its button.
   button: {
     flexDirection: 'row',
+    flexShrink: 1,
     alignItems: 'center',
     minHeight: 40,
     paddingHorizontal: spacing.md,
@@ -112,5 +134,5 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.rippleOnRed },
   iconGap: { width: 5 },
-  buttonText: { color: colors.white, fontSize: 14, fontWeight: '600' },
+  buttonText: { flexShrink: 1, color: colors.white, fontSize: 14, fontWeight: '600' },
 });

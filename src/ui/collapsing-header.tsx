@@ -1,12 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useCallback } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -14,8 +7,9 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { back } from '@/shell/navigation';
 import { colors, sizes } from '@/shell/theme';
+
+import { BackButton } from './back-button';
 
 /** What the scrolling body under the header must take; it reports its scroll every frame. */
 export interface CollapsingScrollProps {
@@ -72,14 +66,7 @@ export function CollapsingHeader({ openHeight, background, children }: Props) {
         <Animated.View style={[styles.picture, { height: openHeight }, pictureStyle]}>
           {background}
         </Animated.View>
-        <Pressable
-          onPress={() => void back()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={30} color={colors.black} style={styles.arrow} />
-        </Pressable>
+        <BackButton size={30} color={colors.black} shadow style={styles.back} />
       </Animated.View>
       {children({ onScroll, alwaysBounceVertical: true, overScrollMode: 'always' })}
     </View>
@@ -108,5 +95,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { textShadowColor: colors.iconShadow, textShadowRadius: 15 },
 });

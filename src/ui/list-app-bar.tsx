@@ -1,8 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { back } from '@/shell/navigation';
 import { colors, sizes, spacing } from '@/shell/theme';
+
+import { BackButton } from './back-button';
+import { IconButton } from './icon-button';
+import { BAR_TITLE_MAX_SCALE } from './text-scale';
 
 /** How far the search icon stands in from the right edge. */
 const ACTION_INSET = 15;
@@ -16,26 +18,22 @@ interface Props {
 export function ListAppBar({ title, onSearch }: Props) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => void back()}
-        hitSlop={spacing.sm}
-        style={styles.back}
+      <BackButton color={colors.textOnDark} style={styles.back} />
+      <Text
+        style={styles.title}
+        numberOfLines={1}
+        maxFontSizeMultiplier={BAR_TITLE_MAX_SCALE}
+        accessibilityRole="header"
       >
-        <MaterialIcons name="arrow-back" size={24} color={colors.textOnDark} />
-      </Pressable>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Search"
+      <IconButton
+        icon="search"
+        label="Search"
+        size={30}
+        color={colors.textOnDark}
         onPress={onSearch}
-        hitSlop={spacing.sm}
-      >
-        <MaterialIcons name="search" size={30} color={colors.textOnDark} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -55,6 +53,7 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.md,
     color: colors.textOnDark,
     fontSize: 20,
+    lineHeight: 24,
     fontWeight: '500',
   },
 });

@@ -33,6 +33,15 @@ describe('MoviePoster', () => {
     expect(image().props.onError).toBeUndefined();
   });
 
+  it.each(['https://img.test/t/p/w500null', 'https://img.test/t/p/originalnull'])(
+    'shows the placeholder at once for %s, the address of a record without a poster',
+    (url) => {
+      render(<MoviePoster url={url} />);
+      expect(shown()).toBe(PLACEHOLDER);
+      expect(image().props.onError).toBeUndefined();
+    },
+  );
+
   it('tries a new address afresh after the old one failed (a recycled list cell)', () => {
     render(<MoviePoster url={POSTER} />);
     failLoad();

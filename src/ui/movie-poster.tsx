@@ -12,17 +12,24 @@ export interface MoviePosterProps {
   accessibilityLabel?: string;
 }
 
-/** A poster scaled to cover its box; one that fails to load gives way to the placeholder poster. */
+/**
+ * A poster scaled to cover its box; one that fails to load, or that the record has no path for,
+ * gives way to the placeholder poster.
+ */
 export function MoviePoster({ url, style, accessibilityLabel }: MoviePosterProps) {
   // Remembered per address: a recycled list cell that gets a new poster must try it afresh.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const failed = failedUrl === url;
+  // A record without a poster gives an address that cannot load: no need to wait for its 404.
+  const failed = failedUrl === url || AppUtils.isMissingTmdbImage(url);
   return (
     <Image
       source={failed ? AppUtils.dummyPoster() : url}
       recyclingKey={url}
       contentFit="cover"
       contentPosition="center"
+      // Posters are drawn only where they are about to be seen (the band, virtualised grids), so
+      // the browser's lazy loading would only hold the request back until after a layout.
+      loading="eager"
       transition={null}
       style={[styles.fill, style]}
       accessible={accessibilityLabel !== undefined}

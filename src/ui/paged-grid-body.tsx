@@ -1,11 +1,11 @@
 import { Observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Status } from '@/network/status';
 import { colors, spacing } from '@/shell/theme';
 
 import { EndlessGrid, type EndlessGridProps } from './endless-grid';
-import { StatusView } from './status-view';
+import { StatusText, StatusView } from './status-view';
 
 /** What the body reads of a paged list's view model. */
 export interface PagedList<Item> {
@@ -14,14 +14,14 @@ export interface PagedList<Item> {
   items: readonly Item[];
 }
 
-type Props<Item> = Omit<EndlessGridProps<Item>, 'items' | 'loadingMore'> & {
+export type PagedGridBodyProps<Item> = Omit<EndlessGridProps<Item>, 'items' | 'loadingMore'> & {
   list: PagedList<Item>;
   /** Stands alone in place of the grid when the first page holds nothing. */
   emptyText: string;
 };
 
 /** The spinner, "Some Error", the empty text, or the endless grid with its strip. */
-export function PagedGridBody<Item>({ list, emptyText, ...gridProps }: Props<Item>) {
+export function PagedGridBody<Item>({ list, emptyText, ...gridProps }: PagedGridBodyProps<Item>) {
   return (
     <View style={styles.body}>
       <Observer>
@@ -33,7 +33,7 @@ export function PagedGridBody<Item>({ list, emptyText, ...gridProps }: Props<Ite
             <StatusView status={list.rxRequestStatus} errorText="Some Error">
               {() =>
                 items.length === 0 ? (
-                  <Text style={styles.empty}>{emptyText}</Text>
+                  <StatusText text={emptyText} style={styles.empty} />
                 ) : (
                   <EndlessGrid {...gridProps} items={items} loadingMore={loadingMore} />
                 )

@@ -19,7 +19,8 @@ export function PurpleButton({ label, onPress, loading }: PurpleButtonProps) {
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ busy: loading }}
+        // The aria form: react-native-web drops accessibilityState.
+        aria-busy={loading}
         android_ripple={RIPPLE}
         style={({ pressed }) => [styles.clip, pressed && styles.pressed]}
       >

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, spacing } from '@/shell/theme';
 
+import { useAnnouncement } from './announce';
 import { snackbars, type SnackbarQueue } from './snackbar-queue';
 
 /** Draws the queue's visible snackbar floating over the top of the screen. */
@@ -16,12 +16,7 @@ export const Snackbar = observer(function Snackbar({
   const insets = useSafeAreaInsets();
   const snack = queue.current;
 
-  useEffect(() => {
-    // iOS has no live regions; Android and the web read the alert role below.
-    if (snack !== null && Platform.OS === 'ios') {
-      AccessibilityInfo.announceForAccessibility(`${snack.title}. ${snack.message}`);
-    }
-  }, [snack]);
+  useAnnouncement(snack && `${snack.title}. ${snack.message}`, snack);
 
   if (snack === null) return null;
   return (

@@ -1,8 +1,17 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { colors, spacing } from '@/shell/theme';
 import { Status } from '@/network/status';
+
+import { useAnnouncement } from './announce';
 
 interface Props {
   status: Status;
@@ -20,14 +29,35 @@ export function StatusView({ status, errorText, children }: Props) {
         </View>
       );
     case Status.ERROR:
-      return (
-        <Text style={styles.error} accessibilityRole="alert">
-          {errorText}
-        </Text>
-      );
+      return <StatusText text={errorText} alert style={styles.error} />;
     case Status.COMPLETED:
       return children();
   }
+}
+
+/**
+ * A state told in words, which a screen reader says as it appears: at once for a failure (an
+ * alert), when it is free otherwise.
+ */
+export function StatusText({
+  text,
+  alert = false,
+  style,
+}: {
+  text: string;
+  alert?: boolean;
+  style: StyleProp<TextStyle>;
+}) {
+  useAnnouncement(text);
+  return (
+    <Text
+      style={style}
+      role={alert ? 'alert' : 'status'}
+      accessibilityLiveRegion={alert ? 'assertive' : 'polite'}
+    >
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -32,7 +32,9 @@ export function TmdbPicture({ path, fit, placeholder, placeholderFit, style, tes
           recyclingKey={placeholder}
           contentFit={placeholderFit}
           style={styles.fill}
+          // Decoration, hidden from screen readers; the empty label is the browser's empty alt.
           accessible={false}
+          accessibilityLabel=""
         />
       ) : failedUrl === url ? null : (
         <Image
@@ -41,7 +43,9 @@ export function TmdbPicture({ path, fit, placeholder, placeholderFit, style, tes
           contentFit={fit}
           transition={null}
           style={styles.fill}
+          // Decoration, hidden from screen readers; the empty label is the browser's empty alt.
           accessible={false}
+          accessibilityLabel=""
           onError={() => setFailedUrl(url)}
         />
       )}

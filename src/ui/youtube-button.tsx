@@ -41,7 +41,7 @@ export function Youtube_ButtonDisabled() {
         accessible
         accessibilityRole="button"
         accessibilityLabel={LABEL}
-        accessibilityState={{ disabled: true }}
+        aria-disabled
       >
         <PlayCircle />
       </View>

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { integerArgument } from '@/lib/integer-argument';
 import { MovieDetailModel } from '@/models/movies/movie-details-model';
 import { Status } from '@/network/status';
 import { MovieDetailRepository } from '@/repositories/movie-detail-repository';
@@ -11,11 +12,6 @@ function requireShownParts(detail: MovieDetailModel): MovieDetailModel {
   if (detail.movie === null) throw new TypeError('movie: expected object, got nothing');
   if (detail.play_video === null) throw new TypeError('play_video: expected boolean, got nothing');
   return detail;
-}
-
-function describe(value: unknown): string {
-  if (value === undefined) return 'nothing';
-  return typeof value === 'number' ? `number ${value}` : JSON.stringify(value);
 }
 
 /** One movie's detail record for the details page, and whether its rewarded ad is ready. */
@@ -50,12 +46,7 @@ export class MovieDetailController {
   /** `id` comes from a route argument, so anything but an integer is refused, not sent. */
   movieDetailsApi(id: unknown): void {
     request(
-      async () => {
-        if (!Number.isSafeInteger(id)) {
-          throw new TypeError(`movie_id: expected integer, got ${describe(id)}`);
-        }
-        return requireShownParts(await this.repository.details(id as number));
-      },
+      async () => requireShownParts(await this.repository.details(integerArgument('movie_id', id))),
       (detail) => {
         this.setRxRequestStatus(Status.COMPLETED);
         this.setMovieDetail(detail);

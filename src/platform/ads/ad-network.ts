@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { settings } from '@/config/settings';
 import { parseAddress } from '@/config/web-address';
 import { FetchDataException } from '@/network/app-exceptions';
@@ -21,22 +19,44 @@ export class AdError extends Error {
   }
 }
 
-const adAnswer = z.discriminatedUnion('fill', [
-  z.object({
-    fill: z.literal(true),
-    ad: z.object({
-      id: z.string(),
-      headline: z.string(),
-      image: z.string(),
-      width: z.number().positive(),
-      height: z.number().positive(),
-      duration_s: z.number().positive().optional(),
-    }),
-  }),
-  z.object({ fill: z.literal(false), reason: z.string().optional() }),
-]);
+export interface Ad {
+  id: string;
+  headline: string;
+  image: string;
+  width: number;
+  height: number;
+  /** Rewarded ads only: how long the ad runs before it grants its reward. */
+  duration_s?: number;
+}
 
-export type Ad = Extract<z.infer<typeof adAnswer>, { fill: true }>['ad'];
+type AdAnswer = { fill: true; ad: Ad } | { fill: false; reason?: string };
+
+const isObject = (v: unknown): v is { [key: string]: unknown } =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isPositive = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isFinite(v) && v > 0;
+
+// Checked by hand: a schema library would put its error messages in every language into the
+// first script of the web build, for one small answer whose errors nobody reads.
+/** The network's answer with the ad's own keys only, or null when it is malformed. */
+function adAnswer(body: unknown): AdAnswer | null {
+  if (!isObject(body)) return null;
+  if (body.fill === false) {
+    const { reason } = body;
+    return reason === undefined || typeof reason === 'string' ? { fill: false, reason } : null;
+  }
+  const { ad } = body;
+  if (body.fill !== true || !isObject(ad)) return null;
+  const { id, headline, image, width, height, duration_s } = ad;
+  if (typeof id !== 'string' || typeof headline !== 'string' || typeof image !== 'string') {
+    return null;
+  }
+  if (!isPositive(width) || !isPositive(height)) return null;
+  if (duration_s !== undefined && !isPositive(duration_s)) return null;
+  const timed = duration_s === undefined ? {} : { duration_s };
+  return { fill: true, ad: { id, headline, image, width, height, ...timed } };
+}
+
 export type AdFormat = 'banner' | 'interstitial' | 'rewarded-interstitial';
 
 export interface AdNetworkAccess {
@@ -87,13 +107,13 @@ export async function requestAd(
     clearTimeout(timer);
     signal?.removeEventListener('abort', stop);
   }
-  const answer = adAnswer.safeParse(body);
-  if (!answer.success) throw new AdError('invalid-response', 'the ad answer is malformed');
-  if (!answer.data.fill) throw new AdError('no-fill', answer.data.reason ?? 'no ad to show');
-  const image = parseAddress(answer.data.ad.image);
+  const answer = adAnswer(body);
+  if (answer === null) throw new AdError('invalid-response', 'the ad answer is malformed');
+  if (!answer.fill) throw new AdError('no-fill', answer.reason ?? 'no ad to show');
+  const image = parseAddress(answer.ad.image);
   const served = image?.origin === parseAddress(network.origin)?.origin;
   if (image === null || !served || !image.pathname.startsWith('/ads/')) {
     throw new AdError('invalid-response', 'the creative is not served by the ad network');
   }
-  return { ...answer.data.ad, image: image.href };
+  return { ...answer.ad, image: image.href };
 }

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { listKey } from '@/lib/list-key';
 import type { GenresModel } from '@/models/genres/genres-model';
 import { colors, spacing } from '@/shell/theme';
-import { useTap } from '@/ui/use-tap';
 import type { GenresController } from '@/view-models/genres-view-model';
+
+import { GenreButton } from './genre-button';
 
 interface Props {
   genres: GenresController;
@@ -18,26 +19,28 @@ export const DrawerGenres = observer(function DrawerGenres({ genres, onGenre }: 
     <FlatList
       data={genres.movieGenres}
       keyExtractor={listKey}
-      renderItem={({ item }) => <GenreRow genre={item} onGenre={onGenre} />}
+      renderItem={({ item }) => (
+        <GenreButton
+          genre={item}
+          onGenre={onGenre}
+          style={styles.row}
+          pressedStyle={styles.pressed}
+        >
+          <Text style={styles.title}>{String(item.title)}</Text>
+        </GenreButton>
+      )}
       ItemSeparatorComponent={Divider}
+      // A drawer's worth of rows at first, and a few screens around the rows in view after: a
+      // catalogue of thousands of genres costs no more to open than one of a dozen.
+      initialNumToRender={ROWS_PER_SCREEN}
+      maxToRenderPerBatch={ROWS_PER_SCREEN}
+      windowSize={5}
     />
   );
 });
 
-function GenreRow({ genre, onGenre }: { genre: GenresModel; onGenre: Props['onGenre'] }) {
-  const tap = useTap(() => onGenre(genre));
-  const title = String(genre.title);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      {...tap}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <Text style={styles.title}>{title}</Text>
-    </Pressable>
-  );
-}
+/** About as many rows as a phone's drawer shows at once. */
+const ROWS_PER_SCREEN = 15;
 
 function Divider() {
   return <View style={styles.divider} />;

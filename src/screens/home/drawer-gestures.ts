@@ -23,6 +23,11 @@ export const TAB_PAGES_SWIPE: boolean = true;
 /** Opens the drawer on a swipe from the left edge of the home screen. */
 export function useEdgeSwipe(_options: EdgeSwipeOptions): void {}
 
+/** Runs `then` once the drawer has closed: at once, since closing leaves nothing behind here. */
+export function afterDrawerCloses(then: () => void): void {
+  then();
+}
+
 /** While the drawer is open, the back button closes it instead of leaving home. */
 export function useDrawerDismiss({ open, onClose }: DrawerDismissOptions): void {
   const close = useEffectEvent(onClose);

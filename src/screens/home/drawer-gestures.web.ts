@@ -99,6 +99,16 @@ function drawerEntryIsCurrent(): boolean {
 }
 
 /**
+ * Runs `then` once the drawer's history entry has been taken back. A screen opened while that
+ * entry is still there would get its own entry above it, and the going back that takes the drawer's
+ * entry away would then take the new screen away too.
+ */
+export function afterDrawerCloses(then: () => void): void {
+  if (drawerEntryIsCurrent()) window.addEventListener('popstate', () => then(), { once: true });
+  else then();
+}
+
+/**
  * While the drawer is open: Escape closes it, a swipe towards the left edge (not starting on the
  * tab strip) closes it, and so does the browser's back button. For the last, opening the drawer
  * pushes a history entry of its own, so going back pops that entry (and closes the drawer) instead

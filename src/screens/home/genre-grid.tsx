@@ -1,60 +1,86 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppUtils } from '@/lib/app-utils';
 import { listKey } from '@/lib/list-key';
 import type { GenresModel } from '@/models/genres/genres-model';
 import { colors, spacing } from '@/shell/theme';
 import { StatusView } from '@/ui/status-view';
-import { useTap } from '@/ui/use-tap';
 import type { GenresController } from '@/view-models/genres-view-model';
 
-interface Props {
-  genres: GenresController;
-  onGenre: (genre: GenresModel) => void;
+import { GenreButton } from './genre-button';
+
+/** One row of the two-column genre grid; the last one may hold a single tile. */
+export interface GenreRow {
+  key: string;
+  genres: GenresModel[];
 }
 
-/** Two columns of genre tiles that move with the page. */
-export const GenreGrid = observer(function GenreGrid({ genres, onGenre }: Props) {
+/** The genres in list order, two to a row, so that the page can draw only the rows near view. */
+export function genreRows(genres: readonly GenresModel[]): GenreRow[] {
+  const rows: GenreRow[] = [];
+  for (let index = 0; index < genres.length; index += 2) {
+    rows.push({ key: listKey(genres[index]!, index), genres: genres.slice(index, index + 2) });
+  }
+  return rows;
+}
+
+type OnGenre = (genre: GenresModel) => void;
+
+/** The spinner or "Some error" in the grid's place until the genres have come. */
+export const GenreGridStatus = observer(function GenreGridStatus({
+  genres,
+}: {
+  genres: GenresController;
+}) {
   return (
     <StatusView status={genres.rxRequestStatus} errorText="Some error">
-      {() => (
-        <View style={styles.grid}>
-          {genres.movieGenres.map((genre, index) => (
-            <GenreTile key={listKey(genre, index)} genre={genre} onGenre={onGenre} />
-          ))}
-        </View>
-      )}
+      {() => null}
     </StatusView>
   );
 });
 
-function GenreTile({ genre, onGenre }: { genre: GenresModel; onGenre: Props['onGenre'] }) {
-  const tap = useTap(() => onGenre(genre));
-  const title = String(genre.title);
+export const GenreGridRow = memo(function GenreGridRow({
+  row,
+  onGenre,
+}: {
+  row: GenreRow;
+  onGenre: OnGenre;
+}) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      {...tap}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-    >
+    <View style={styles.row}>
+      {row.genres.map((genre, index) => (
+        <GenreTile key={listKey(genre, index)} genre={genre} onGenre={onGenre} />
+      ))}
+    </View>
+  );
+});
+
+function GenreTile({ genre, onGenre }: { genre: GenresModel; onGenre: OnGenre }) {
+  return (
+    <GenreButton genre={genre} onGenre={onGenre} style={styles.tile} pressedStyle={styles.pressed}>
       <Image
         source={AppUtils.genreImage(genre.thumbnail)}
         contentFit="cover"
         style={styles.picture}
+        // Decoration, hidden from screen readers; the empty label is the browser's empty alt.
         accessible={false}
+        accessibilityLabel=""
       />
       <View style={styles.band}>
-        <Text style={styles.title}>{title}</Text>
+        {/* However long the title, it stays inside its tile. */}
+        <Text style={styles.title} numberOfLines={2}>
+          {String(genre.title)}
+        </Text>
       </View>
-    </Pressable>
+    </GenreButton>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.xs },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.xs },
   tile: {
     width: '50%',
     aspectRatio: 1,
@@ -66,6 +92,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   picture: { ...StyleSheet.absoluteFill, margin: spacing.xs, borderRadius: 4 },
   band: {
+    maxWidth: '100%',
     backgroundColor: colors.titleBand,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxs,

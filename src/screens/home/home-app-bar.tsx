@@ -1,29 +1,22 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, sizes, spacing } from '@/shell/theme';
-import { appImages } from '@/ui/app-images';
+import { IconButton } from '@/ui/icon-button';
+import { Logo } from '@/ui/logo';
 
 /** The logo on the left, the search button on the right. */
 export function HomeAppBar({ onSearch }: { onSearch: () => void }) {
   return (
     <View style={styles.bar}>
-      <Image
-        source={appImages.logo}
-        style={styles.logo}
-        contentFit="contain"
-        accessibilityLabel="Reelora"
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Search"
+      <Logo style={styles.logo} />
+      <IconButton
+        icon="search"
+        label="Search"
+        size={28}
+        color={colors.textOnLight}
         onPress={onSearch}
-        hitSlop={spacing.sm}
         style={styles.search}
-      >
-        <MaterialIcons name="search" size={28} color={colors.textOnLight} />
-      </Pressable>
+      />
     </View>
   );
 }

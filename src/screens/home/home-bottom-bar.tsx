@@ -36,7 +36,10 @@ export function HomeBottomBar({ items, selected }: Props) {
             style={styles.item}
           >
             <MaterialIcons name={item.icon} size={24} color={color} />
-            <Text style={[styles.label, { color }]}>{item.label}</Text>
+            {/* A label grown past its item's width shrinks back onto one line. */}
+            <Text style={[styles.label, { color }]} numberOfLines={1} adjustsFontSizeToFit>
+              {item.label}
+            </Text>
           </Pressable>
         );
       })}

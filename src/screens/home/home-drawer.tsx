@@ -1,16 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { GenresModel } from '@/models/genres/genres-model';
 import { ContactPage } from '@/screens/info/contact-page';
 import { PrivacyPage } from '@/screens/info/privacy-page';
+import { outOfReach } from '@/shell/out-of-reach';
 import { colors, spacing } from '@/shell/theme';
-import { appImages } from '@/ui/app-images';
+import { IconButton } from '@/ui/icon-button';
+import { Logo } from '@/ui/logo';
 import type { GenresController } from '@/view-models/genres-view-model';
 
 import { DrawerGenres } from './drawer-genres';
@@ -50,23 +50,23 @@ export function HomeDrawer({ genres, open, onGenre, onClose }: Props) {
   };
 
   return (
-    <View style={[styles.drawer, { paddingTop: insets.top }]} testID="home-drawer">
+    // Out of a screen reader's reach while closed: the library hides it so on phones only.
+    <View
+      style={[styles.drawer, { paddingTop: insets.top }]}
+      aria-hidden={!open}
+      {...outOfReach(!open)}
+      testID="home-drawer"
+    >
       <LinearGradient colors={[colors.paleGrey, colors.lightSurface]} style={styles.header}>
-        <Image
-          source={appImages.logo}
-          style={styles.logo}
-          contentFit="contain"
-          accessibilityLabel="Reelora"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
+        <Logo style={styles.logo} />
+        <IconButton
+          icon="close"
+          label="Close menu"
+          size={28}
+          color={colors.textOnLight}
           onPress={onClose}
-          hitSlop={spacing.sm}
-          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-        >
-          <MaterialIcons name="close" size={28} color={colors.textOnLight} />
-        </Pressable>
+          style={styles.close}
+        />
       </LinearGradient>
       <TabView
         navigationState={{ index, routes: tabs }}
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingTop: spacing.lg, paddingBottom: spacing.xxl },
   logo: { width: 100, height: 62 },
   close: { position: 'absolute', top: spacing.sm, right: spacing.sm, padding: spacing.sm },
-  pressed: { opacity: 0.6 },
-  tabBar: { height: 50, backgroundColor: colors.lightSurface, elevation: 0, shadowOpacity: 0 },
+  // Taller only when the system text size grows the labels.
+  tabBar: { minHeight: 50, backgroundColor: colors.lightSurface, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: colors.textOnLight },
 });

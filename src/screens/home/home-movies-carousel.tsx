@@ -6,12 +6,18 @@ import { useIsFocused } from '@react-navigation/native';
 import { AppUtils } from '@/lib/app-utils';
 import { listKey } from '@/lib/list-key';
 import type { MoviesModel } from '@/models/movies/movies-model';
+import { useReducedMotion } from '@/shell/use-reduced-motion';
 import { MoviePoster } from '@/ui/movie-poster';
 import { useTap } from '@/ui/use-tap';
 
 const ASPECT_RATIO = 1.5;
 const VIEWPORT_FRACTION = 0.4;
 const easeOut = Easing.bezierFn(0, 0, 0.58, 1);
+/**
+ * Tiles drawn around the centred one, three on each side: more than ever show, even mid-move.
+ * The others are left out of the drawing, not the band, so a long list costs what a short one does.
+ */
+const RENDER_WINDOW = 6;
 
 /** Centre enlargement: a tile d tiles away from the centre is scaled by ease-out(1 − 0.4·d). */
 export function tileScale(distance: number): number {
@@ -29,6 +35,7 @@ interface Props {
 export function HomeMoviesCarousel({ movies, onMovie }: Props) {
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
+  const reduceMotion = useReducedMotion();
   const tileWidth = width * VIEWPORT_FRACTION;
   const height = width / ASPECT_RATIO;
 
@@ -51,8 +58,10 @@ export function HomeMoviesCarousel({ movies, onMovie }: Props) {
       itemSize={tileWidth}
       loop
       defaultIndex={0}
-      // A step waits while another screen covers home; the carousel stops for good when removed.
-      autoplay={focused}
+      renderWindowSize={RENDER_WINDOW}
+      // A step waits while another screen covers home; the carousel stops for good when removed,
+      // and stands still while the system asks for reduced motion.
+      autoplay={focused && !reduceMotion}
       autoplayInterval={4000}
       animation={{ type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
       snapMode="page"
@@ -80,7 +89,7 @@ function CarouselTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={String(movie.title)}
+      accessibilityLabel={`${String(movie.title)}, movie`}
       testID="carousel-tile"
       {...tap}
       style={({ pressed }) => [styles.tile, { width, height }, pressed && styles.pressed]}

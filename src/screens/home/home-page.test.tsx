@@ -47,7 +47,7 @@ describe('home screen', () => {
 
   it('shows the latest movies and a tile per genre, a missing title as null', async () => {
     await renderApp({ catalogue: catalogue() });
-    expect(screen.getAllByRole('button', { name: 'Up' }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: 'Up, movie' }).length).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: 'Action' })).toBeOnTheScreen();
     expect(screen.getAllByText('null').length).toBeGreaterThan(0);
   });
@@ -63,7 +63,7 @@ describe('home screen', () => {
 
   it('a carousel tile opens the details of its movie', async () => {
     const app = await renderApp({ catalogue: catalogue() });
-    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Up' })[0]!);
+    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Up, movie' })[0]!);
     expect(app.currentRoute()).toMatchObject({ name: '/movie_details', params: { movie_id: 1 } });
   });
 
@@ -92,6 +92,37 @@ describe('home screen', () => {
     await act(async () => void back());
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Movies' })).not.toBeSelected();
+  });
+});
+
+describe('long lists', () => {
+  const many = <T,>(count: number, make: (n: number) => T): T[] =>
+    Array.from({ length: count }, (_, index) => make(index + 1));
+  const long = (): Catalogue => ({
+    ...catalogue(many(5_000, (n) => ({ id: n, title: `Genre ${n}`, slug: `g${n}` }))),
+    'movies/latest': many(20_000, (n) => movie(n, `Movie ${n}`)),
+  });
+
+  it('keeps every movie and genre but draws only a bounded few of them', async () => {
+    await renderApp({ catalogue: long() });
+    const tiles = await screen.findAllByTestId('carousel-tile', hidden);
+    expect(tiles.length).toBeLessThanOrEqual(10);
+    // The band is endless over the whole list: the last movie waits just left of the first.
+    const labels = tiles.map((tile) => tile.props.accessibilityLabel as string);
+    expect(labels).toEqual(
+      expect.arrayContaining([1, 2, 20_000].map((n) => expect.stringMatching(`^Movie ${n}\\b`))),
+    );
+    expect(screen.getByRole('button', { name: 'Genre 1' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: /^Genre \d+$/ }).length).toBeLessThan(100);
+  });
+
+  it('the drawer lists every genre a few screens at a time', async () => {
+    await renderApp({ catalogue: long() });
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Categories' }));
+    const drawer = within(screen.getByTestId('home-drawer', hidden));
+    const rows = drawer.queryAllByLabelText(/^Genre \d+$/, hidden);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
   });
 });
 

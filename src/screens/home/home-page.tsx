@@ -1,28 +1,29 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { GenresModel } from '@/models/genres/genres-model';
 import type { MoviesModel } from '@/models/movies/movies-model';
 import { open } from '@/shell/navigation';
-import { colors, sizes, spacing } from '@/shell/theme';
+import { outOfReach } from '@/shell/out-of-reach';
+import { colors, sizes } from '@/shell/theme';
 import { useController } from '@/shell/use-controller';
-import { BannerSlot } from '@/ui/banner-slot';
 import { GenresController } from '@/view-models/genres-view-model';
 import { HomeController } from '@/view-models/home-view-model';
 import { MoviesController } from '@/view-models/movies-view-model';
 
-import { useEdgeSwipe } from './drawer-gestures';
-import { GenreGrid } from './genre-grid';
-import { HomeAppBar } from './home-app-bar';
+import { afterDrawerCloses, useEdgeSwipe } from './drawer-gestures';
 import { type BottomBarItem, HomeBottomBar } from './home-bottom-bar';
 import { HomeDrawer } from './home-drawer';
-import { LatestMoviesBand } from './latest-movies-band';
+import { HomeFeed } from './home-feed';
 
 const HOME = 'Home';
 const CATEGORIES = 'Categories';
+
+const openMovie = (movie: MoviesModel) => open('/movie_details', { movie_id: movie.id });
+const openSearch = () => open('/search_form');
 
 /** The first screen: latest movies, banner, genres, drawer and the bottom bar. */
 export function HomePage() {
@@ -49,11 +50,10 @@ export function HomePage() {
   useEdgeSwipe({ enabled: !drawerOpen, onOpen: openDrawer });
 
   // One handler for the grid and the drawer's rows: a row's tap closes the drawer first.
-  const openGenre = (genre: GenresModel) => {
-    closeDrawer();
-    open('/movies_list', { genre: genre.slug });
-  };
-  const openMovie = (movie: MoviesModel) => open('/movie_details', { movie_id: movie.id });
+  const openGenre = useCallback((genre: GenresModel) => {
+    setDrawerOpen(false);
+    afterDrawerCloses(() => open('/movies_list', { genre: genre.slug }));
+  }, []);
 
   // Each item highlights itself and then does its own thing; the drawer highlights Categories
   // for as long as it is open, however it was opened.
@@ -83,23 +83,18 @@ export function HomePage() {
         <HomeDrawer genres={genres} open={drawerOpen} onGenre={openGenre} onClose={closeDrawer} />
       )}
     >
-      <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']}>
-        <ScrollView
-          stickyHeaderIndices={[0]}
-          stickyHeaderHiddenOnScroll
-          bounces
-          style={styles.page}
-          contentContainerStyle={styles.content}
-        >
-          <HomeAppBar onSearch={() => open('/search_form')} />
-          <LatestMoviesBand home={home} onMovie={openMovie} />
-          <BannerSlot />
-          <Text style={styles.heading} accessibilityRole="header">
-            All Movies Categories
-          </Text>
-          <GenreGrid genres={genres} onGenre={openGenre} />
-          <View style={styles.end} />
-        </ScrollView>
+      <SafeAreaView
+        style={styles.frame}
+        edges={['top', 'left', 'right']}
+        {...outOfReach(drawerOpen)}
+      >
+        <HomeFeed
+          home={home}
+          genres={genres}
+          onMovie={openMovie}
+          onGenre={openGenre}
+          onSearch={openSearch}
+        />
         <HomeBottomBar items={barItems} selected={drawerOpen ? CATEGORIES : selected} />
       </SafeAreaView>
     </Drawer>
@@ -109,14 +104,4 @@ export function HomePage() {
 const styles = StyleSheet.create({
   drawer: { width: '100%', backgroundColor: colors.lightSurface },
   frame: { flex: 1, backgroundColor: colors.lightSurface },
-  page: { flex: 1 },
-  content: { paddingBottom: spacing.sm },
-  heading: {
-    color: colors.textOnLight,
-    fontWeight: 'bold',
-    fontSize: 16,
-    marginHorizontal: spacing.md,
-    marginBottom: spacing.sm,
-  },
-  end: { height: spacing.sm },
 });

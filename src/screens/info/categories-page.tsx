@@ -9,6 +9,7 @@ import { openScreen } from '@/shell/navigation';
 import type { RouteArgs } from '@/shell/route-args';
 import { colors, spacing } from '@/shell/theme';
 import { ListAppBar } from '@/ui/list-app-bar';
+import { CAPTION_MAX_SCALE } from '@/ui/text-scale';
 import { TileGrid } from '@/ui/tile-grid';
 import { columnsOfAtMost } from '@/ui/tile-grid-geometry';
 
@@ -27,10 +28,14 @@ const CategoryTile = memo(function CategoryTile({ path }: { path: string }) {
         source={ImageList.picture(path)}
         contentFit="fill"
         style={styles.picture}
+        // Decoration, hidden from screen readers; the empty label is the browser's empty alt.
         accessible={false}
+        accessibilityLabel=""
       />
       <View style={styles.labelBox}>
-        <Text style={styles.label}>movie name</Text>
+        <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={CAPTION_MAX_SCALE}>
+          movie name
+        </Text>
       </View>
     </View>
   );
@@ -83,5 +88,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: colors.posterTitle, fontSize: 11, textAlign: 'center' },
+  label: { color: colors.posterTitle, fontSize: 11, lineHeight: 13, textAlign: 'center' },
 });

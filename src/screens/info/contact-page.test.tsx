@@ -20,9 +20,14 @@ describe('ContactPage', () => {
     expect(screen.getByText('Want to chat with us?')).toBeOnTheScreen();
   });
 
-  it('hands the contact link to the platform when the WhatsApp icon is tapped', () => {
+  it('is a link to the contact address; a tap hands it to the platform, not the page', () => {
     render(<ContactPage />);
-    fireEvent.press(screen.getByRole('link', { name: 'Chat with us on WhatsApp' }));
+    const link = screen.getByRole('link', { name: 'Chat with us on WhatsApp' });
+    // What the web draws as the anchor's address.
+    expect(link.props.href).toBe(settings.contactLink);
+    const click = { preventDefault: jest.fn() };
+    fireEvent.press(link, click);
+    expect(click.preventDefault).toHaveBeenCalled();
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(settings.contactLink);
   });

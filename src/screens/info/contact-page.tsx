@@ -1,4 +1,14 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+import {
+  type GestureResponderEvent,
+  Image,
+  Pressable,
+  type PressableProps,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { settings } from '@/config/settings';
 import { openLink } from '@/platform/links';
@@ -24,21 +34,36 @@ export function ContactPage() {
       </View>
       <View style={styles.row}>
         <Text style={styles.rowTitle}>Want to chat with us?</Text>
-        <Pressable
-          onPress={() => void openLink(settings.contactLink)}
+        <LinkPressable
+          href={settings.contactLink}
+          hrefAttrs={NEW_TAB}
+          onPress={openContact}
           accessibilityRole="link"
           accessibilityLabel="Chat with us on WhatsApp"
           android_ripple={RIPPLE}
           style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
         >
           <Image source={appImages.whatsappIcon} style={styles.icon} />
-        </Pressable>
+        </LinkPressable>
       </View>
     </ScrollView>
   );
 }
 
 const RIPPLE = { color: colors.rippleOnLight, borderless: true };
+
+// On the web a pressable with an href is drawn as a real link to the address, which a browser can
+// show, copy or open in a tab of its own; phones ignore it. React Native's types do not know it.
+const LinkPressable = Pressable as ComponentType<
+  PressableProps & { href: string; hrefAttrs: { target: string; rel: string } }
+>;
+const NEW_TAB = { target: '_blank', rel: 'noopener noreferrer' };
+
+// A click would also follow the href in the app's own tab; the platform opens it its own way.
+function openContact(event: GestureResponderEvent) {
+  event.preventDefault();
+  void openLink(settings.contactLink);
+}
 
 const styles = StyleSheet.create({
   top: { height: spacing.xl },

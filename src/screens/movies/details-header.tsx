@@ -1,17 +1,21 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { AppUtils } from '@/lib/app-utils';
 import type { Movie } from '@/models/movies/movie-details-model';
-import { back } from '@/shell/navigation';
 import { colors, spacing } from '@/shell/theme';
+import { BackButton } from '@/ui/back-button';
 import { BadgedText } from '@/ui/badged-text';
+import { TmdbPicture } from '@/ui/tmdb-picture';
 import { Youtube_Button, Youtube_ButtonDisabled } from '@/ui/youtube-button';
-
-import { DetailsBackdrop } from './details-backdrop';
 
 const HEIGHT = 400;
 const SHADE = [colors.transparent, colors.headerShade] as const;
+/**
+ * With a larger system text size the title grows this far at most and keeps to two lines, so
+ * that it and the badges below stay clear of the play button in the middle.
+ */
+const TITLE_MAX_SCALE = 1.3;
 
 interface Props {
   movie: Movie;
@@ -20,12 +24,25 @@ interface Props {
 
 /** Backdrop, shade, title with rating and date, the back arrow and the red play button. */
 export function DetailsHeader({ movie, onPlay }: Props) {
+  const { fontScale } = useWindowDimensions();
   return (
     <View style={styles.header}>
-      <DetailsBackdrop path={movie.backdrop_path} />
+      <TmdbPicture
+        path={movie.backdrop_path}
+        fit="cover"
+        placeholder={AppUtils.dummyBackdrop()}
+        placeholderFit="cover"
+        style={StyleSheet.absoluteFill}
+        testID="details-backdrop"
+      />
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={styles.caption}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text
+          style={styles.title}
+          numberOfLines={fontScale > 1 ? 2 : undefined}
+          maxFontSizeMultiplier={TITLE_MAX_SCALE}
+          accessibilityRole="header"
+        >
           {String(movie.title)}
         </Text>
         <View style={styles.badges}>
@@ -33,15 +50,7 @@ export function DetailsHeader({ movie, onPlay }: Props) {
           <BadgedText text={String(movie.release_date)} color={colors.badge} />
         </View>
       </View>
-      <Pressable
-        onPress={() => void back()}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={spacing.sm}
-        style={styles.back}
-      >
-        <MaterialIcons name="arrow-back" size={40} color={colors.white} style={styles.backIcon} />
-      </Pressable>
+      <BackButton size={40} color={colors.white} shadow style={styles.back} />
       <View style={styles.centre} pointerEvents="box-none">
         {/* Only the empty text disables it: a missing trailer still leads to the full movie. */}
         {movie.trailer === '' ? <Youtube_ButtonDisabled /> : <Youtube_Button onPress={onPlay} />}
@@ -58,9 +67,9 @@ const styles = StyleSheet.create({
     right: spacing.inset,
     bottom: spacing.xl,
   },
-  title: { color: colors.white, fontSize: 25, fontWeight: 'bold' },
-  badges: { flexDirection: 'row', gap: spacing.inset, marginTop: spacing.sm },
+  title: { color: colors.white, fontSize: 25, lineHeight: 30, fontWeight: 'bold' },
+  // Badges grown past the width go on to a second row.
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.inset, marginTop: spacing.sm },
   back: { position: 'absolute', top: spacing.sm, left: spacing.sm },
-  backIcon: { textShadowColor: colors.iconShadow, textShadowRadius: 15 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

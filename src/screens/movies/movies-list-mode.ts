@@ -1,3 +1,4 @@
+import type { ListModes } from '@/ui/use-paged-list';
 import type { MoviesController } from '@/view-models/movies-view-model';
 
 /** What a movies list shows, chosen once from its route arguments. */
@@ -8,7 +9,7 @@ export type MoviesListMode =
  * No arguments: all movies; a `genre`: that genre (it wins over a search); a `search_query`: that
  * search. Arguments naming neither choose nothing, and the list stays as it is.
  */
-export function moviesListMode(args: unknown): MoviesListMode | null {
+function moviesListMode(args: unknown): MoviesListMode | null {
   if (args === undefined || args === null) return { kind: 'all' };
   if (typeof args !== 'object') return null;
   const { genre, search_query: query } = args as { genre?: unknown; search_query?: unknown };
@@ -17,13 +18,13 @@ export function moviesListMode(args: unknown): MoviesListMode | null {
   return null;
 }
 
-export function moviesListTitle(mode: MoviesListMode | null): string {
+function moviesListTitle(mode: MoviesListMode | null): string {
   return mode?.kind === 'search' && mode.query !== ''
     ? `Movies List by "${mode.query}"`
     : 'Movies List';
 }
 
-export function requestFirstPage(controller: MoviesController, mode: MoviesListMode): void {
+function requestFirstPage(controller: MoviesController, mode: MoviesListMode): void {
   switch (mode.kind) {
     case 'all':
       return controller.allMoviesApi();
@@ -34,7 +35,7 @@ export function requestFirstPage(controller: MoviesController, mode: MoviesListM
   }
 }
 
-export function requestNextPage(controller: MoviesController, mode: MoviesListMode): void {
+function requestNextPage(controller: MoviesController, mode: MoviesListMode): void {
   switch (mode.kind) {
     case 'all':
       return controller.moreMoviesApi();
@@ -44,3 +45,10 @@ export function requestNextPage(controller: MoviesController, mode: MoviesListMo
       return controller.moreSearchedMoviesApi(mode.query);
   }
 }
+
+export const moviesListModes: ListModes<MoviesController, MoviesListMode> = {
+  choose: moviesListMode,
+  title: moviesListTitle,
+  requestFirstPage,
+  requestNextPage,
+};

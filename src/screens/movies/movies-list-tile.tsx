@@ -6,10 +6,12 @@ import type { Data } from '@/models/movies/movies-list-model';
 import { open } from '@/shell/navigation';
 import { colors, spacing } from '@/shell/theme';
 import { MoviePoster } from '@/ui/movie-poster';
+import { useCaptionLines } from '@/ui/text-scale';
 
 /** One poster of the grid with its title below; the poster opens the movie. */
 export const MovieTile = memo(function MovieTile({ movie }: { movie: Data }) {
   const title = String(movie.title);
+  const caption = useCaptionLines(styles.title.lineHeight, 2);
   return (
     <View style={styles.tile}>
       <Pressable
@@ -21,8 +23,8 @@ export const MovieTile = memo(function MovieTile({ movie }: { movie: Data }) {
         <MoviePoster url={AppUtils.tmdbImage('t/p/w500', movie.poster_path)} />
       </Pressable>
       {/* The poster's label already says it. */}
-      <View style={styles.titleBox} aria-hidden>
-        <Text style={styles.title} numberOfLines={2}>
+      <View style={styles.titleBox} aria-hidden {...caption.box}>
+        <Text style={styles.title} {...caption.text}>
           {title}
         </Text>
       </View>
@@ -42,5 +44,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: colors.posterTitle, fontSize: 11, textAlign: 'center' },
+  title: { color: colors.posterTitle, fontSize: 11, lineHeight: 13, textAlign: 'center' },
 });

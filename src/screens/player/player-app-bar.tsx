@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { back } from '@/shell/navigation';
 import { colors, sizes, spacing } from '@/shell/theme';
+import { BackButton } from '@/ui/back-button';
+import { BAR_TITLE_MAX_SCALE } from '@/ui/text-scale';
 
 /** A see-through bar over the top of the player: back button and title, nothing else. */
 export function PlayerAppBar({ title }: { title: string }) {
@@ -16,18 +16,15 @@ export function PlayerAppBar({ title }: { title: string }) {
   };
   return (
     <View style={[styles.bar, inset]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => back()}
-        hitSlop={spacing.sm}
-        style={styles.back}
-      >
-        <MaterialIcons name="arrow-back" size={24} color={colors.textOnDark} />
-      </Pressable>
+      <BackButton color={colors.textOnDark} style={styles.back} />
       {/* Taps beside the button reach the player below. */}
       <View style={styles.titleBox}>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          maxFontSizeMultiplier={BAR_TITLE_MAX_SCALE}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
       </View>
@@ -48,5 +45,5 @@ const styles = StyleSheet.create({
   },
   back: { padding: spacing.sm },
   titleBox: { flex: 1, marginLeft: spacing.lg, pointerEvents: 'none' },
-  title: { color: colors.textOnDark, fontSize: 20, fontWeight: '500' },
+  title: { color: colors.textOnDark, fontSize: 20, lineHeight: 24, fontWeight: '500' },
 });

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { log } from '@/lib/log';
@@ -8,6 +8,7 @@ import { allowAllOrientations, lockLandscapeLeft } from '@/platform/orientation'
 import { PlayerWebView } from '@/platform/web-view';
 import { colors, spacing } from '@/shell/theme';
 import { BannerSlot } from '@/ui/banner-slot';
+import { StatusText } from '@/ui/status-view';
 
 import { PlayerAppBar } from './player-app-bar';
 
@@ -65,9 +66,7 @@ export function PlayerPage({ address }: Props) {
           <PlayerWebView url={player.url} title={player.title} testID="player-web-view" />
         ) : (
           <View style={styles.centre}>
-            <Text style={styles.error} accessibilityRole="alert">
-              This video cannot be played
-            </Text>
+            <StatusText text="This video cannot be played" alert style={styles.error} />
           </View>
         )}
         <PlayerAppBar title={'title' in player ? player.title : ''} />

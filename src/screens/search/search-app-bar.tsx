@@ -1,23 +1,20 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { back } from '@/shell/navigation';
 import { colors, sizes, spacing } from '@/shell/theme';
+import { BackButton } from '@/ui/back-button';
+import { BAR_TITLE_MAX_SCALE } from '@/ui/text-scale';
 
 /** A see-through bar over the top of the page: back and the title, in black. */
 export function SearchAppBar() {
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => void back()}
-        hitSlop={spacing.sm}
-        style={styles.icon}
+      <BackButton color={colors.textOnLight} style={styles.icon} />
+      <Text
+        style={styles.title}
+        numberOfLines={1}
+        maxFontSizeMultiplier={BAR_TITLE_MAX_SCALE}
+        accessibilityRole="header"
       >
-        <MaterialIcons name="arrow-back" size={24} color={colors.textOnLight} />
-      </Pressable>
-      <Text style={styles.title} accessibilityRole="header">
         Search
       </Text>
     </View>
@@ -41,6 +38,7 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.md,
     color: colors.textOnLight,
     fontSize: 20,
+    lineHeight: 24,
     fontWeight: '500',
   },
 });

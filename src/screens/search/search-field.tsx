@@ -12,7 +12,8 @@ interface Props {
 export function SearchField({ value, onChangeText }: Props) {
   return (
     <View style={styles.field}>
-      <MaterialIcons name="search" size={24} color={colors.textOnLightMuted} />
+      {/* Decoration: the field's own label says what it is for. */}
+      <MaterialIcons name="search" size={24} color={colors.textOnLightMuted} aria-hidden />
       <TextInput
         value={value}
         onChangeText={onChangeText}

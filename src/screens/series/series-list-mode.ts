@@ -1,3 +1,4 @@
+import type { ListModes } from '@/ui/use-paged-list';
 import type { SeriesController } from '@/view-models/series-view-model';
 
 /** What a series list shows, chosen once from its route arguments. */
@@ -7,7 +8,7 @@ export type SeriesListMode = { kind: 'all' } | { kind: 'search'; query: string }
  * No arguments: all series. There is no genre filter, so a `genre` lists all series too (and
  * wins over a search); a `search_query`: that search. Arguments naming neither choose nothing.
  */
-export function seriesListMode(args: unknown): SeriesListMode | null {
+function seriesListMode(args: unknown): SeriesListMode | null {
   if (args === undefined || args === null) return { kind: 'all' };
   if (typeof args !== 'object') return null;
   const { genre, search_query: query } = args as { genre?: unknown; search_query?: unknown };
@@ -16,18 +17,25 @@ export function seriesListMode(args: unknown): SeriesListMode | null {
   return null;
 }
 
-export function seriesListTitle(mode: SeriesListMode | null): string {
+function seriesListTitle(mode: SeriesListMode | null): string {
   return mode?.kind === 'search' && mode.query !== ''
     ? `Series List by "${mode.query}"`
     : 'Series List';
 }
 
-export function requestFirstPage(controller: SeriesController, mode: SeriesListMode): void {
+function requestFirstPage(controller: SeriesController, mode: SeriesListMode): void {
   if (mode.kind === 'all') controller.allSeriesApi();
   else controller.searchSeriesApi(mode.query);
 }
 
-export function requestNextPage(controller: SeriesController, mode: SeriesListMode): void {
+function requestNextPage(controller: SeriesController, mode: SeriesListMode): void {
   if (mode.kind === 'all') controller.moreSeriesApi();
   else controller.moreSearchedSeriesApi(mode.query);
 }
+
+export const seriesListModes: ListModes<SeriesController, SeriesListMode> = {
+  choose: seriesListMode,
+  title: seriesListTitle,
+  requestFirstPage,
+  requestNextPage,
+};

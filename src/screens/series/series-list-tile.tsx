@@ -6,11 +6,13 @@ import { AppUtils } from '@/lib/app-utils';
 import type { Data } from '@/models/series/series-list-model';
 import { open } from '@/shell/navigation';
 import { colors, spacing } from '@/shell/theme';
+import { useCaptionLines } from '@/ui/text-scale';
 
 /** One poster of the grid with the name below; the poster opens the series. */
 export const SeriesTile = memo(function SeriesTile({ serie }: { serie: Data }) {
   const name = String(serie.name);
   const url = AppUtils.tmdbImage('t/p/w500', serie.poster_path);
+  const caption = useCaptionLines(styles.name.lineHeight, 2);
   return (
     <View style={styles.tile}>
       <Pressable
@@ -26,12 +28,14 @@ export const SeriesTile = memo(function SeriesTile({ serie }: { serie: Data }) {
           contentFit="fill"
           transition={null}
           style={styles.fill}
+          // Decoration, hidden from screen readers; the empty label is the browser's empty alt.
           accessible={false}
+          accessibilityLabel=""
         />
       </Pressable>
       {/* The poster's label already says it. */}
-      <View style={styles.nameBox} aria-hidden>
-        <Text style={styles.name} numberOfLines={2}>
+      <View style={styles.nameBox} aria-hidden {...caption.box}>
+        <Text style={styles.name} {...caption.text}>
           {name}
         </Text>
       </View>
@@ -61,5 +65,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { color: colors.posterTitle, fontSize: 11, textAlign: 'center' },
+  name: { color: colors.posterTitle, fontSize: 11, lineHeight: 13, textAlign: 'center' },
 });

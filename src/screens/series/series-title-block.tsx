@@ -35,6 +35,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.inset,
   },
   name: { color: colors.textOnDark, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  badges: { flexDirection: 'row', gap: spacing.inset },
+  // Badges grown past the width go on to a second row, centred like the first.
+  badges: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.inset },
   line: { marginTop: 25, color: colors.textOnLight, textAlign: 'center' },
 });

@@ -1,0 +1,146 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** What has the keyboard focus: its accessible name and role, where it is drawn, its ring. */
+interface Focused {
+  label: string | null;
+  role: string | null;
+  top: number;
+  left: number;
+  outline: string;
+  shadow: string;
+}
+
+async function focused(page: Page): Promise<Focused | null> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) return null;
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    return {
+      label: element.getAttribute('aria-label') ?? element.textContent,
+      role: element.getAttribute('role'),
+      top: box.top,
+      left: box.left,
+      outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+      shadow: style.boxShadow,
+    };
+  });
+}
+
+/** Presses Tab until the control named `label` has the focus; returns every stop on the way. */
+async function tabTo(page: Page, label: string, role?: string): Promise<Focused[]> {
+  const stops: Focused[] = [];
+  for (let step = 0; step < 300; step++) {
+    await page.keyboard.press('Tab');
+    const stop = await focused(page);
+    if (stop === null) continue;
+    stops.push(stop);
+    if (stop.label === label && (role === undefined || stop.role === role)) return stops;
+  }
+  throw new Error(`Tab never reached ${label}; stops: ${stops.map((s) => s.label).join(', ')}`);
+}
+
+const ring = 'solid 2px rgb(255, 255, 255)';
+const homeHeading = (page: Page) => page.getByText('All Movies Categories');
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(homeHeading(page)).toBeVisible();
+  await expect(page.getByTestId('carousel-tile').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
+test.describe('keyboard', () => {
+  test('Tab goes from the search icon down to the bottom bar, each stop ringed', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const [search, ...rest] = await tabTo(page, 'Categories', 'tab');
+    expect(search).toMatchObject({ label: 'Search', outline: ring });
+    expect(search!.shadow).toContain('rgb(0, 0, 0) 0px 0px 0px 2px');
+
+    const bar = rest.filter((stop) => stop.role === 'tab');
+    expect(bar.map((stop) => stop.label)).toEqual(['Home', 'Movies', 'Series', 'Categories']);
+    for (const stop of bar) expect(stop.outline).toBe(ring);
+    // Left to right along the bar, and the bar after everything above it.
+    expect(bar.map((stop) => stop.left)).toEqual(
+      [...bar.map((stop) => stop.left)].sort((a, b) => a - b),
+    );
+    const bottom = Math.min(...bar.map((stop) => stop.top));
+    expect(rest.filter((stop) => stop.role !== 'tab').every((stop) => stop.top < bottom)).toBe(
+      true,
+    );
+    // Nothing of the closed drawer is a stop.
+    expect(rest.map((stop) => stop.label)).not.toContain('Privacy');
+    await page.screenshot({ path: 'test-results/focus-ring.png' });
+  });
+
+  test('a tap leaves no ring; the keyboard draws one', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    const tapped = await focused(page);
+    expect(tapped?.label).toBe('Home');
+    expect(tapped?.outline).not.toBe(ring);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toMatchObject({ label: 'Home', outline: ring });
+  });
+
+  test('Enter on "Movies" opens the grid, Space on "Series" the series', async ({ page }) => {
+    await openHome(page);
+    await tabTo(page, 'Movies', 'tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Movies List', exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(homeHeading(page)).toBeVisible();
+
+    await tabTo(page, 'Series', 'tab');
+    await page.keyboard.press(' ');
+    await expect(page.getByRole('heading', { name: 'Series List', exact: true })).toBeVisible();
+  });
+
+  test('on the list, Tab reaches only the list: home below it is out of reach', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('tab', { name: 'Movies' }).click();
+    await expect(page.getByRole('heading', { name: 'Movies List', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /, movie$/ }).first()).toBeVisible();
+    // Once the list has come over it.
+    await expect(homeHeading(page)).toBeHidden();
+    const stops = await tabTo(page, 'Back');
+    expect(stops.map((stop) => stop.role)).not.toContain('tab');
+  });
+
+  test('Escape closes the snackbar and only the snackbar', async ({ page }) => {
+    await openHome(page);
+    await tabTo(page, 'Search');
+    await page.keyboard.press('Enter');
+    const field = page.getByPlaceholder('Search movies');
+    await expect(field).toBeVisible();
+    // Space picks a kind of search, as a tap does.
+    await tabTo(page, 'Series', 'radio');
+    await page.keyboard.press(' ');
+    await expect(page.getByRole('radio', { name: 'Series' })).toBeChecked();
+    await tabTo(page, 'Search', 'button');
+    await page.keyboard.press('Enter');
+    const snackbar = page.getByText('Write some movie or series title');
+    await expect(snackbar).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(snackbar).toBeHidden();
+    await expect(field).toBeVisible();
+  });
+
+  test('the drawer opens from the bar by Enter and closes by Escape', async ({ page }) => {
+    await openHome(page);
+    await tabTo(page, 'Categories', 'tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('tab', { name: 'Privacy' })).toBeInViewport();
+    // The page behind the open drawer is out of reach: Tab stays in the drawer.
+    const stops = await tabTo(page, 'Privacy', 'tab');
+    expect(stops.map((stop) => stop.label)).not.toContain('Search');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('tab', { name: 'Privacy' })).not.toBeInViewport();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  });
+});

@@ -1,0 +1,110 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** The label of the carousel tile nearest the middle of the band. */
+async function centredTile(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const middle = window.innerWidth / 2;
+    let best: { label: string | null; distance: number } = { label: null, distance: Infinity };
+    for (const tile of document.querySelectorAll('[data-testid="carousel-tile"]')) {
+      const box = tile.getBoundingClientRect();
+      const distance = Math.abs(box.left + box.width / 2 - middle);
+      if (box.width > 0 && distance < best.distance) {
+        best = { label: tile.getAttribute('aria-label'), distance };
+      }
+    }
+    return best.label;
+  });
+}
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('All Movies Categories')).toBeVisible();
+  await expect(page.getByTestId('carousel-tile').first()).toBeVisible();
+}
+
+/** Waits longer than two steps of the carousel (one every 4 s) and says whether it turned. */
+async function turnsWithin9s(page: Page): Promise<boolean> {
+  const before = await centredTile(page);
+  await page.waitForTimeout(9_000);
+  return (await centredTile(page)) !== before;
+}
+
+/**
+ * Where the "Movies List" heading is drawn, and how opaque, in each frame from now until it has
+ * been drawn `frames` times.
+ */
+async function recordHeadingFrames(page: Page, frames: number): Promise<void> {
+  await page.evaluate((count) => {
+    const seen: { left: number; opacity: number }[] = [];
+    (window as unknown as { headingFrames: typeof seen }).headingFrames = seen;
+    const frame = () => {
+      const heading = [
+        ...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]'),
+      ].find((element) => element.textContent === 'Movies List');
+      if (heading instanceof HTMLElement && heading.getClientRects().length > 0) {
+        let opacity = 1;
+        for (let node: Element | null = heading; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        seen.push({ left: heading.getBoundingClientRect().left, opacity });
+      }
+      if (seen.length < count) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, frames);
+}
+
+async function headingFrames(page: Page): Promise<{ left: number; opacity: number }[]> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { headingFrames: { left: number; opacity: number }[] }).headingFrames,
+  );
+}
+
+test.describe('reduced motion', () => {
+  test('with reduced motion asked for, the carousel stands still', async ({ page }) => {
+    test.setTimeout(45_000);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openHome(page);
+    expect(await turnsWithin9s(page)).toBe(false);
+  });
+
+  test('the carousel stops when reduced motion is turned on, and turns again when off', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await openHome(page);
+    const first = await centredTile(page);
+    await expect.poll(() => centredTile(page), { timeout: 6_000 }).not.toBe(first);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    // A step already under way ends where it was going.
+    await page.waitForTimeout(1_000);
+    expect(await turnsWithin9s(page)).toBe(false);
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    const still = await centredTile(page);
+    await expect.poll(() => centredTile(page), { timeout: 6_000 }).not.toBe(still);
+  });
+
+  test('a screen slides in, and with reduced motion is simply there', async ({ page }) => {
+    await openHome(page);
+    await recordHeadingFrames(page, 30);
+    await page.getByRole('tab', { name: 'Movies' }).click();
+    await expect.poll(async () => (await headingFrames(page)).length).toBe(30);
+    const sliding = await headingFrames(page);
+    const rest = sliding.at(-1)!;
+    expect(rest.opacity).toBe(1);
+    expect(sliding.some((frame) => frame.left < rest.left || frame.opacity < 1)).toBe(true);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    // Until the closing list has gone altogether.
+    await expect(
+      page.getByRole('heading', { name: 'Movies List', exact: true, includeHidden: true }),
+    ).toHaveCount(0);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await recordHeadingFrames(page, 30);
+    await page.getByRole('tab', { name: 'Movies' }).click();
+    await expect.poll(async () => (await headingFrames(page)).length).toBe(30);
+    const frames = await headingFrames(page);
+    expect(frames.every((frame) => frame.left === rest.left && frame.opacity === 1)).toBe(true);
+  });
+});

@@ -1,0 +1,5 @@
+import * as Linking from 'expo-linking';
+
+export function linkPrefixes(): string[] {
+  return [Linking.createURL('/')];
+}

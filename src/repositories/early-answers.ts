@@ -1,0 +1,27 @@
+import type { BaseApiServices, JsonValue } from '@/network/base-api-services';
+import { NetworkApiServices } from '@/network/network-api-services';
+
+/** What home shows first, by path below api/. */
+const HOME_PATHS = ['movies/latest', 'movies/trending', 'movies/popular', 'genres/movie-genres'];
+
+const early = new Map<string, Promise<JsonValue | null>>();
+
+/**
+ * Asks for home's first answers at once, while the rest of the app's code is still loading, so
+ * they are on their way or in by the time home asks for them.
+ */
+export function requestHomeAnswers(api: BaseApiServices = new NetworkApiServices()): void {
+  for (const path of HOME_PATHS) {
+    const answer = api.getApi(path);
+    // Home takes it in a moment; a failure before then is no unhandled one.
+    answer.catch(() => undefined);
+    early.set(path, answer);
+  }
+}
+
+/** The early answer for `path` while one waits, handed out once: later asks go to the server. */
+export function takeEarlyAnswer(path: string): Promise<JsonValue | null> | undefined {
+  const answer = early.get(path);
+  early.delete(path);
+  return answer;
+}

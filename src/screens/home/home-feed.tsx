@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+
+import type { GenresModel } from '@/models/genres/genres-model';
+import type { MoviesModel } from '@/models/movies/movies-model';
+import { Status } from '@/network/status';
+import { colors, spacing } from '@/shell/theme';
+import { BannerSlot } from '@/ui/banner-slot';
+import type { GenresController } from '@/view-models/genres-view-model';
+import type { HomeController } from '@/view-models/home-view-model';
+
+import { type GenreRow, GenreGridRow, GenreGridStatus, genreRows } from './genre-grid';
+import { HomeAppBar } from './home-app-bar';
+import { LatestMoviesBand } from './latest-movies-band';
+
+/** The page's parts from the top; the genre grid comes row by row after the heading. */
+type Part = 'latest' | 'banner' | 'heading' | 'genres';
+const TOP: Part[] = ['latest', 'banner', 'heading'];
+type Item = Part | GenreRow;
+
+interface Props {
+  home: HomeController;
+  genres: GenresController;
+  onMovie: (movie: MoviesModel) => void;
+  onGenre: (genre: GenresModel) => void;
+  onSearch: () => void;
+}
+
+/**
+ * The home page as one list: the app bar floats over it, and of the genre grid only the rows near
+ * view are drawn, so a catalogue of thousands of genres costs what a dozen do. The parts above
+ * the grid are drawn at first and so are never taken down (the carousel keeps its place).
+ */
+export const HomeFeed = observer(function HomeFeed({
+  home,
+  genres,
+  onMovie,
+  onGenre,
+  onSearch,
+}: Props) {
+  const list = genres.movieGenres;
+  const completed = genres.rxRequestStatus === Status.COMPLETED;
+  const items = useMemo<Item[]>(
+    () => [...TOP, ...(completed ? genreRows(list) : ['genres' as const])],
+    [completed, list],
+  );
+
+  const renderItem: ListRenderItem<Item> = useCallback(
+    ({ item }) => {
+      switch (item) {
+        case 'latest':
+          return <LatestMoviesBand home={home} onMovie={onMovie} />;
+        case 'banner':
+          return <BannerSlot />;
+        case 'heading':
+          return (
+            <Text style={styles.heading} accessibilityRole="header">
+              All Movies Categories
+            </Text>
+          );
+        case 'genres':
+          return <GenreGridStatus genres={genres} />;
+        default:
+          return <GenreGridRow row={item} onGenre={onGenre} />;
+      }
+    },
+    [home, genres, onMovie, onGenre],
+  );
+
+  return (
+    <FlatList
+      testID="home-feed"
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={itemKey}
+      ListHeaderComponent={<HomeAppBar onSearch={onSearch} />}
+      stickyHeaderIndices={[0]}
+      stickyHeaderHiddenOnScroll
+      ListFooterComponent={<View style={styles.end} />}
+      bounces
+      initialNumToRender={INITIAL_ITEMS}
+      windowSize={5}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    />
+  );
+});
+
+/** The parts above the grid and the first rows of it: more than a tall phone shows at once. */
+const INITIAL_ITEMS = TOP.length + 6;
+
+const itemKey = (item: Item) => (typeof item === 'string' ? item : item.key);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: spacing.sm },
+  heading: {
+    color: colors.textOnLight,
+    fontWeight: 'bold',
+    fontSize: 16,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.sm,
+  },
+  end: { height: spacing.sm },
+});

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import type { JsonValue } from '@/network/base-api-services';
+import { open } from '@/shell/navigation';
+import type { RouteArgs, RouteName } from '@/shell/route-args';
+import { sizes } from '@/shell/theme';
+import type { Catalogue } from '@/test-utils/fake-catalogue';
+import { renderApp } from '@/test-utils/render-app';
+import { afterThisTest } from '@/test-utils/test-cleanups';
+
+/** Sets the system text size for the rest of the test, as the phone's settings do. */
+function setFontScale(fontScale: number): void {
+  const window = Dimensions.get('window');
+  const screenSize = Dimensions.get('screen');
+  act(() =>
+    Dimensions.set({
+      window: { ...window, fontScale },
+      screen: { ...screenSize, fontScale },
+    }),
+  );
+  afterThisTest(() => act(() => Dimensions.set({ window, screen: screenSize })));
+}
+
+/**
+ * The height one line of a text takes on a phone: its line height grown by the system text size,
+ * as far as the text lets it grow. A text in a box of fixed height must give its line height.
+ */
+function drawnLineHeight(text: ReactTestInstance, fontScale: number): number {
+  const { lineHeight } = StyleSheet.flatten(text.props.style);
+  expect(lineHeight).toEqual(expect.any(Number));
+  const limit: unknown = text.props.maxFontSizeMultiplier;
+  const growth = typeof limit === 'number' && limit >= 1 ? Math.min(fontScale, limit) : fontScale;
+  return (lineHeight as number) * (text.props.allowFontScaling === false ? 1 : growth);
+}
+
+const hidden = { includeHiddenElements: true };
+const transitionEnds = () => act(async () => void jest.advanceTimersByTime(350));
+
+async function openScreen<N extends RouteName>(route: N, params?: RouteArgs[N], catalogue = {}) {
+  await renderApp({ catalogue });
+  act(() => (open as (name: RouteName, args?: unknown) => void)(route, params));
+  await transitionEnds();
+}
+
+const LONG = 'The Return of the Very Long Title That Never Ends';
+const onePage = (record: JsonValue): JsonValue => ({ data: [record] });
+
+describe('grid captions in their boxes of fixed height', () => {
+  const grids: { name: string; route: RouteName; catalogue: Catalogue }[] = [
+    {
+      name: 'movie title',
+      route: '/movies_list',
+      catalogue: { 'movies/list': onePage({ id: 1, title: LONG, poster_path: '/p.jpg' }) },
+    },
+    {
+      name: 'series name',
+      route: '/series_list',
+      catalogue: {
+        'series/list': onePage({
+          id: 1,
+          name: LONG,
+          poster_path: '/p.jpg',
+          popularity: 10,
+          vote_average: 8,
+        }),
+      },
+    },
+  ];
+  // Boxes as phones of several widths and column counts make them.
+  const boxes = [
+    { fontScale: 1, height: 40, lines: 2 },
+    { fontScale: 2, height: 40, lines: 2 },
+    { fontScale: 1, height: 30, lines: 2 },
+    { fontScale: 2, height: 30, lines: 1 },
+    { fontScale: 3.1, height: 20, lines: 1 },
+  ];
+  const cases = grids.flatMap((grid) => boxes.map((box) => ({ ...grid, ...box })));
+
+  it.each(cases)(
+    'a $name at a text size of $fontScale in a box $height high keeps to $lines line(s) inside it',
+    async ({ route, catalogue, fontScale, height, lines }) => {
+      setFontScale(fontScale);
+      await openScreen(route, undefined, catalogue);
+      const caption = screen.getByText(LONG, hidden);
+      fireEvent(caption, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height } } });
+
+      expect(caption.props.numberOfLines).toBe(lines);
+      expect(lines * drawnLineHeight(caption, fontScale)).toBeLessThanOrEqual(height);
+    },
+  );
+});
+
+describe('app bar titles at the largest text size', () => {
+  const bars: { name: string; route: RouteName; params?: object; title: string }[] = [
+    { name: 'movies list', route: '/movies_list', title: 'Movies List' },
+    { name: 'series list', route: '/series_list', title: 'Series List' },
+    { name: 'search screen', route: '/search_form', title: 'Search' },
+    { name: 'player', route: '/play_video', params: { tmdb_id: '550', title: LONG }, title: LONG },
+  ];
+
+  it.each(bars)('the $name keeps its title on one line inside the bar', async (bar) => {
+    const fontScale = 3.1;
+    setFontScale(fontScale);
+    await openScreen(bar.route, bar.params as never, {
+      'movies/list': { data: [] },
+      'series/list': { data: [] },
+    });
+    const title = screen.getByRole('header', { name: bar.title });
+    expect(title.props.numberOfLines).toBe(1);
+    expect(drawnLineHeight(title, fontScale)).toBeLessThanOrEqual(sizes.appBarHeight);
+  });
+});
+
+describe('the movie details title', () => {
+  const detail = {
+    movie: { id: 7, title: LONG, rating: '8.4', release_date: '1999-10-15', trailer: 'x' },
+    play_video: true,
+  };
+
+  it.each([
+    // As drawn by default: however many lines the title takes.
+    { fontScale: 1, lines: undefined, keeps: 'all its lines' },
+    // Larger: two lines at most, together no taller than the play button beside them.
+    { fontScale: 2, lines: 2, keeps: 'two lines' },
+    { fontScale: 3.1, lines: 2, keeps: 'two lines' },
+  ])('at a text size of $fontScale keeps $keeps', async ({ fontScale, lines }) => {
+    setFontScale(fontScale);
+    await openScreen('/movie_details', { movie_id: 7 }, { 'movies/7': detail });
+    await act(async () => undefined);
+    const title = screen.getByRole('header', { name: LONG });
+    expect(title.props.numberOfLines).toBe(lines);
+    if (lines !== undefined) {
+      expect(lines * drawnLineHeight(title, fontScale)).toBeLessThanOrEqual(80);
+    }
+  });
+});

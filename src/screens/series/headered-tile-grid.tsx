@@ -1,0 +1,97 @@
+import type { ImageContentFit } from 'expo-image';
+import { type ReactNode, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppUtils } from '@/lib/app-utils';
+import { listKey } from '@/lib/list-key';
+import { CollapsingHeader } from '@/ui/collapsing-header';
+import { TileGrid } from '@/ui/tile-grid';
+import { columnsOfAtMost } from '@/ui/tile-grid-geometry';
+import { TmdbPicture } from '@/ui/tmdb-picture';
+
+import { PictureTile } from './picture-tile';
+
+const TILE_SPACING = 10;
+/** Tiles at most 200 wide. */
+const columns = columnsOfAtMost(200, TILE_SPACING);
+
+/** What the grid shows of a season or an episode. */
+interface TileItem {
+  id: number | null;
+  name: string | null;
+}
+
+interface Props<Item extends TileItem> {
+  /** The header's height at the top; it shrinks to an app bar as the grid scrolls. */
+  openHeight: number;
+  /** The header's picture, fitted inside it; without one the dummy backdrop fills it. */
+  header: { path: string | null; placeholderFit: ImageContentFit; testID: string };
+  /** What stands between the open header and the first row of tiles. */
+  top: ReactNode;
+  testID: string;
+  items: readonly Item[];
+  /** Each tile's width to height. */
+  tileRatio: number;
+  tile: {
+    picture: (item: Item) => string | null;
+    placeholder: string;
+    /** What an item is, for its label. */
+    kind: string;
+    captionLines: number;
+    onTap: (item: Item) => void;
+  };
+}
+
+/** A series page's grid of picture tiles, scrolling under its collapsing picture header. */
+export function HeaderedTileGrid<Item extends TileItem>({
+  openHeight,
+  header,
+  top,
+  tile: { picture, placeholder, kind, captionLines, onTap },
+  ...grid
+}: Props<Item>) {
+  const renderTile = useCallback(
+    (item: Item) => (
+      <PictureTile
+        item={item}
+        path={picture(item)}
+        placeholder={placeholder}
+        caption={String(item.name)}
+        kind={kind}
+        captionLines={captionLines}
+        onTap={onTap}
+      />
+    ),
+    [picture, placeholder, kind, captionLines, onTap],
+  );
+  const background = (
+    <TmdbPicture
+      path={header.path}
+      fit="contain"
+      placeholder={AppUtils.dummyBackdrop()}
+      placeholderFit={header.placeholderFit}
+      style={styles.fill}
+      testID={header.testID}
+    />
+  );
+
+  return (
+    <CollapsingHeader openHeight={openHeight} background={background}>
+      {(scroll) => (
+        <TileGrid
+          {...scroll}
+          {...grid}
+          keyExtractor={listKey}
+          columns={columns}
+          spacing={TILE_SPACING}
+          renderTile={renderTile}
+          ListHeaderComponent={<View style={{ paddingTop: openHeight }}>{top}</View>}
+        />
+      )}
+    </CollapsingHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing } from '@/shell/theme';
+import { TmdbPicture } from '@/ui/tmdb-picture';
+import { useTap } from '@/ui/use-tap';
+
+interface Props<Item> {
+  item: Item;
+  /** The item's TMDB picture; without one the placeholder shows. */
+  path: string | null;
+  placeholder: string;
+  caption: string;
+  /** What the item is, said after its caption: "Pilot, episode". */
+  kind: string;
+  captionLines: number;
+  onTap: (item: Item) => void;
+}
+
+/** A season's or an episode's picture with its caption below; only the picture takes taps. */
+function PictureTileOf<Item>({
+  item,
+  path,
+  placeholder,
+  caption,
+  kind,
+  captionLines,
+  onTap,
+}: Props<Item>) {
+  const tap = useTap(() => onTap(item));
+  return (
+    <View style={styles.tile}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${caption}, ${kind}`}
+        {...tap}
+        android_ripple={{ color: colors.rippleOnLight, foreground: true }}
+        style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
+      >
+        <TmdbPicture
+          path={path}
+          fit="cover"
+          placeholder={placeholder}
+          placeholderFit="cover"
+          style={styles.picture}
+        />
+      </Pressable>
+      {/* The picture's label already says it. */}
+      <Text style={styles.caption} numberOfLines={captionLines} aria-hidden>
+        {caption}
+      </Text>
+    </View>
+  );
+}
+
+/** Recycled grid cells redraw only when their item changes. */
+export const PictureTile = memo(PictureTileOf) as typeof PictureTileOf;
+
+const styles = StyleSheet.create({
+  tile: { flex: 1 },
+  picture: { flex: 1 },
+  pressed: { opacity: 0.8 },
+  caption: { marginTop: spacing.xs, color: colors.caption, textAlign: 'center' },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { replace } from '@/shell/navigation';
+import { colors } from '@/shell/theme';
+
+import { BannerSlot } from './banner-slot';
+import { ListAppBar } from './list-app-bar';
+import { PagedGridBody, type PagedGridBodyProps } from './paged-grid-body';
+
+type Props<Item> = PagedGridBodyProps<Item> & { title: string };
+
+/** A search takes the list's place, so back then skips the list. */
+const searchInstead = () => replace('/search_form');
+
+/** An endless grid screen on black: app bar with search, the paged grid, the banner. */
+export function PagedListScreen<Item>({ title, ...body }: Props<Item>) {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ListAppBar title={title} onSearch={searchInstead} />
+      <PagedGridBody {...body} />
+      <BannerSlot />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.darkSurface },
+});
