@@ -10,7 +10,10 @@ jest.mock('@/platform/ads', () => require('@/test-utils/fake-ads'));
 jest.mock('@/platform/web-view', () => require('@/test-utils/fake-web-view'));
 jest.mock('@/platform/orientation', () => require('@/test-utils/fake-orientation'));
 // Links reach the app under its own scheme, as in a release build.
-jest.mock('@/platform/deep-links', () => ({ linkPrefixes: () => ['reelora://'] }));
+jest.mock('@/platform/deep-links', () => ({
+  linkPrefixes: () => ['reelora://'],
+  putHomeBelowOpenedAddress: () => undefined,
+}));
 // The stack navigator still reads React Native's deprecated InteractionManager; that notice is
 // the library's to act on and would bury every other warning of a run.
 const warn = console.warn;

@@ -83,6 +83,18 @@ test.describe('an address for every screen', () => {
     expect(address(page)).toBe('/');
   });
 
+  test("opened anew, the browser's back button leads from an opened address home", async ({
+    page,
+  }) => {
+    const movie = await firstListedMovie(page);
+    await page.goto(`/movie_details?movie_id=${movie.id}`);
+    await expect(titleHeading(page, movie)).toBeVisible();
+    await page.goBack();
+    await expect(homeHeading(page)).toBeVisible();
+    await expect(titleHeading(page, movie)).toBeHidden();
+    expect(address(page)).toBe('/');
+  });
+
   test('the back and forward buttons follow the stack', async ({ page }) => {
     const movie = await firstListedMovie(page);
     await openHome(page);

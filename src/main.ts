@@ -1,4 +1,5 @@
 import { initializeAds } from '@/platform/ads';
+import { putHomeBelowOpenedAddress } from '@/platform/deep-links';
 import { paintSystemBarsBlack } from '@/platform/system-bars';
 
 import { MyApp } from './shell/my-app';
@@ -6,6 +7,7 @@ import { MyApp } from './shell/my-app';
 /** Start-up steps in order; returns the root to run. Nothing here waits. */
 export function main(): typeof MyApp {
   paintSystemBarsBlack();
+  putHomeBelowOpenedAddress();
   // A failed ad start must not stop the app; screens simply get no ads.
   initializeAds().catch(() => undefined);
   return MyApp;

@@ -3,3 +3,5 @@ import * as Linking from 'expo-linking';
 export function linkPrefixes(): string[] {
   return [Linking.createURL('/')];
 }
+
+export function putHomeBelowOpenedAddress(): void {}

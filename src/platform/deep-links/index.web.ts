@@ -2,3 +2,12 @@
 export function linkPrefixes(): string[] {
   return [];
 }
+
+export function putHomeBelowOpenedAddress(): void {
+  // An entry the app made keeps its state over a reload; only an address loaded anew has none.
+  if (typeof window === 'undefined' || window.history.state !== null) return;
+  const { pathname, search, hash } = window.location;
+  if (pathname === '/') return;
+  window.history.replaceState(null, '', '/');
+  window.history.pushState(null, '', `${pathname}${search}${hash}`);
+}
