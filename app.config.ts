@@ -2,14 +2,31 @@ import type { ExpoConfig } from 'expo/config';
 
 import { require as requireTs } from 'tsx/cjs/api';
 
+import type * as ReleaseAds from './src/config/release-ads';
+import type * as Settings from './src/config/settings';
+
 // The app's own settings module, loaded here so that a bad build setting stops the build with its
 // message before anything is bundled.
-requireTs('./src/config/settings.ts', __filename);
+const { settings } = requireTs('./src/config/settings.ts', __filename) as typeof Settings;
+const { checkReleaseAdIds, isReleaseBuild } = requireTs(
+  './src/config/release-ads.ts',
+  __filename,
+) as typeof ReleaseAds;
 
 // AdMob app ids are not secrets; these defaults are Google's published sample app ids, which a
-// release build replaces through the environment.
+// release build (APP_VARIANT=release) must replace through the environment.
 const androidAppId = process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
 const iosAppId = process.env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
+
+if (isReleaseBuild(process.env)) {
+  checkReleaseAdIds({
+    ADMOB_ANDROID_APP_ID: androidAppId,
+    ADMOB_IOS_APP_ID: iosAppId,
+    EXPO_PUBLIC_BANNER_AD_UNIT_ID: settings.bannerAdUnitId,
+    EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: settings.interstitialAdUnitId,
+    EXPO_PUBLIC_REWARDED_INTERSTITIAL_AD_UNIT_ID: settings.rewardedInterstitialAdUnitId,
+  });
+}
 
 const config: ExpoConfig = {
   name: 'Reelora',

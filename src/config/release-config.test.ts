@@ -9,13 +9,36 @@ const ROOT = path.resolve(__dirname, '../..');
 type Json = any;
 
 /** The Expo config as the build tools resolve it from app.config.ts and its plugins. */
-function expoConfig(type: 'public' | 'introspect'): Json {
+function expoConfig(type: 'public' | 'introspect', env: Record<string, string> = {}): Json {
   const output = execFileSync(
     process.execPath,
     [path.join(ROOT, 'node_modules/expo/bin/cli'), 'config', '--json', '--type', type],
-    { cwd: ROOT, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8', timeout: 50_000 },
+    {
+      cwd: ROOT,
+      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+      timeout: 50_000,
+    },
   );
   return JSON.parse(output);
+}
+
+const OWN_IDS = {
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
+  ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~2222222222',
+  EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
+  EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/4444444444',
+  EXPO_PUBLIC_REWARDED_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/5555555555',
+};
+
+function stderrOf(run: () => unknown): string {
+  try {
+    run();
+  } catch (error) {
+    return String((error as { stderr?: unknown }).stderr);
+  }
+  throw new Error('the config resolved');
 }
 
 let config: Json;
@@ -64,5 +87,33 @@ describe('the release configuration', () => {
         expect(names(filter.data, 'android:host').filter(Boolean)).toEqual([]);
       }
     }
+  });
+});
+
+describe("Google's test ad ids", () => {
+  const googleApp = 'ca-app-pub-3940256099942544~3347511713';
+
+  it('are the defaults of a build that is not for release', () => {
+    expect(config.plugins).toContainEqual([
+      'react-native-google-mobile-ads',
+      expect.objectContaining({ androidAppId: googleApp }),
+    ]);
+  });
+
+  it('resolve in a release build once every id is the app’s own', () => {
+    const release = expoConfig('public', { APP_VARIANT: 'release', ...OWN_IDS });
+    expect(release.plugins).toContainEqual([
+      'react-native-google-mobile-ads',
+      { androidAppId: OWN_IDS.ADMOB_ANDROID_APP_ID, iosAppId: OWN_IDS.ADMOB_IOS_APP_ID },
+    ]);
+  });
+
+  it.each(Object.keys(OWN_IDS))('stop a release build that leaves %s at its default', (name) => {
+    const ids = { ...OWN_IDS, [name]: '' };
+    if (name.startsWith('ADMOB_')) delete (ids as Record<string, string>)[name];
+    const stderr = stderrOf(() => expoConfig('public', { APP_VARIANT: 'release', ...ids }));
+    expect(stderr).toMatch(
+      new RegExp(`Setting ${name}="ca-app-pub-3940256099942544.*release build`),
+    );
   });
 });
