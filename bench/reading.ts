@@ -13,7 +13,9 @@ import { median, type PairTiming } from './timing';
 const run = promisify(execFile);
 const COLD_ROUNDS = 9;
 
-export type ReadingMode = 'jit' | 'no-jit';
+export type ReadingMode = 'jit' | 'no-code-from-text' | 'no-jit';
+
+const NO_CODE_FROM_TEXT = '--disallow-code-generation-from-strings';
 
 export interface WarmReading extends PairTiming {
   name: string;
@@ -21,11 +23,16 @@ export interface WarmReading extends PairTiming {
 }
 
 /**
- * no-jit: V8 without its compilers, the nearest Node gets to Hermes on a phone, which runs no
- * generated code either.
+ * no-code-from-text: the readers' portable path, as under a content security policy.
+ * no-jit: V8 without its compilers and without code made from text, the nearest Node gets to
+ * Hermes on a phone.
  */
 export async function warmReading(mode: ReadingMode): Promise<WarmReading[]> {
-  const flags = mode === 'no-jit' ? ['--jitless'] : [];
+  const flags = {
+    jit: [],
+    'no-code-from-text': [NO_CODE_FROM_TEXT],
+    'no-jit': ['--jitless', NO_CODE_FROM_TEXT],
+  }[mode];
   const script = path.join(ROOT, 'bench', 'reading-warm.ts');
   const { stdout } = await run(process.execPath, [...flags, '--import', 'tsx', script], {
     maxBuffer: 1 << 20,

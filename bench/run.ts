@@ -41,7 +41,8 @@ const atMost = (ratio: number, target: number) => ratio <= target;
 async function readingRows(): Promise<Row[]> {
   const modes: { mode: ReadingMode; suffix: string }[] = [
     { mode: 'jit', suffix: '' },
-    { mode: 'no-jit', suffix: ', node --jitless' },
+    { mode: 'no-code-from-text', suffix: ', no code from text' },
+    { mode: 'no-jit', suffix: ', node --jitless, no code from text' },
   ];
   const rows: Row[] = [];
   for (const { mode, suffix } of modes) {

@@ -193,6 +193,43 @@ type RecordOf<S extends Shape> = {
   fromJson<R>(this: new (init?: never) => R, json: JsonObject): R;
 };
 
+/** Stores the fields of `json` read by `reads` into `made`, in key order; throws WrongKind. */
+type FillFields = (json: Fields, made: Fields, reads: readonly Read<unknown>[]) => void;
+
+/** The portable filler: one keyed load and store per field. */
+function loopFiller(keys: readonly string[]): FillFields {
+  return (json, made, reads) => {
+    let i = 0;
+    try {
+      for (; i < keys.length; i++) made[keys[i]!] = reads[i]!(json[keys[i]!]);
+    } catch (error) {
+      throw at(error, keys[i]!);
+    }
+  };
+}
+
+/**
+ * A filler written out for one record's keys, so that every load and store names its key and the
+ * engine can cache each one; about a third of the reading time on V8. Its source holds only our own
+ * declared keys, quoted as JSON strings. Where code cannot be made from text (a content security
+ * policy, an engine without a compiler) this returns undefined.
+ */
+function writtenFiller(keys: readonly string[]): FillFields | undefined {
+  const body = keys
+    .map((key, i) => `k=${i};m[${JSON.stringify(key)}]=r[${i}](j[${JSON.stringify(key)}]);`)
+    .join('');
+  try {
+    const fill = new Function(
+      'a',
+      'K',
+      `return function(j,m,r){var k=0;try{${body}}catch(e){throw a(e,K[k])}}`,
+    );
+    return fill(at, keys) as FillFields;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Makes the base class of a record from its fields, in key order. The reader ignores unknown keys
  * and reads absent ones as null; the writer emits the keys in the same order.
@@ -200,6 +237,7 @@ type RecordOf<S extends Shape> = {
 export function record<S extends Shape>(shape: S): RecordOf<S> {
   const keys = Object.keys(shape);
   const reads = keys.map((key) => shape[key]!.read);
+  const fill = writtenFiller(keys) ?? loopFiller(keys);
 
   class ShapedRecord extends JsonRecord {
     static readonly shape = shape;
@@ -210,12 +248,7 @@ export function record<S extends Shape>(shape: S): RecordOf<S> {
         throw new WrongKind('object', json);
       }
       const made = new this(UNFILLED) as unknown as Fields;
-      let i = 0;
-      try {
-        for (; i < keys.length; i++) made[keys[i]!] = reads[i]!((json as Fields)[keys[i]!]);
-      } catch (error) {
-        throw at(error, keys[i]!);
-      }
+      fill(json as Fields, made, reads);
       return made;
     }
 
