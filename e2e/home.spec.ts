@@ -88,6 +88,39 @@ test.describe('home screen', () => {
     await page.screenshot({ path: 'test-results/home.png' });
   });
 
+  test('the band stands from the first frame, then turns on from the very same picture', async ({
+    page,
+  }) => {
+    // Standing still once it turns too, so that both pictures can be compared.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/deferred-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const band = async () => {
+      const posters = page.getByTestId('carousel-tile').locator('img');
+      await expect(posters.first()).toBeVisible();
+      await expect
+        .poll(() =>
+          posters.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete)),
+        )
+        .toBe(true);
+      return page.screenshot({ clip: { x: 0, y: 0, width: 390, height: 320 } });
+    };
+    await page.goto('/');
+    const standing = await band();
+    await expect(page.locator('[data-testid^="__CAROUSEL_ITEM_"]')).toHaveCount(0);
+    await page.getByRole('button', { name: /, movie$/ }).click();
+    await expect(homeHeading(page)).toBeHidden();
+    await page.goBack();
+
+    release();
+    await expect(page.locator('[data-testid^="__CAROUSEL_ITEM_"]').first()).toBeAttached();
+    expect((await band()).equals(standing)).toBe(true);
+  });
+
   test('the drawer opens from the bar with genres, privacy and contact', async ({ page }) => {
     await page.goto('/');
     const [firstGenre] = await genreTitles(page);

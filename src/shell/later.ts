@@ -16,3 +16,6 @@ export {
 } from './deferred';
 
 export const loadCarousel = async () => HomeMoviesCarousel;
+
+/** Nothing comes later on phones. */
+export function loadLater(): void {}

@@ -5,12 +5,19 @@ import { type LazyComponent, lazyComponent } from '@/ui/lazy-component';
 
 import type * as Later from './later';
 
-// In the browser the screens other than home and home's carousel come in the later chunk, which
-// is fetched at start, so home draws without waiting for their code. Each screen is made ready
-// as soon as the chunk is in, so none opens on an empty frame.
+// In the browser the screens other than home and home's turning carousel come in the later chunk,
+// so home draws without waiting for their code. The chunk is asked for once home's first poster is
+// in (its running would otherwise hold that poster back), or after a few seconds, or when a screen
+// needs it; each screen is then made ready, so none opens on an empty frame.
 type Chunk = typeof import('./deferred');
-const chunk = (): Promise<Chunk> => import('./deferred');
+let ask = () => {};
+const askedFor = new Promise<void>((resolve) => (ask = resolve));
+const chunk = (): Promise<Chunk> => {
+  ask();
+  return import('./deferred');
+};
 const preloads: (() => Promise<void>)[] = [];
+const LATER_AT_THE_LATEST_MS = 3000;
 
 function screen<P>(pick: (parts: Chunk) => ComponentType<P>): LazyComponent<P> {
   const lazy = lazyComponent(() => chunk().then(pick));
@@ -29,13 +36,17 @@ export const SeasonEpisodes = screen((m) => m.SeasonEpisodes);
 export const SeriesDetail = screen((m) => m.SeriesDetail);
 export const SeriesList = screen((m) => m.SeriesList);
 
-export const loadCarousel = () => chunk().then((m) => m.HomeMoviesCarousel);
+export const loadCarousel = () => askedFor.then(chunk).then((m) => m.HomeMoviesCarousel);
 
-void chunk().then(() => preloads.forEach((preload) => void preload()));
+export function loadLater(): void {
+  void chunk().then(() => preloads.forEach((preload) => void preload()));
+}
+setTimeout(loadLater, LATER_AT_THE_LATEST_MS);
 
 // Each part here takes what the same part takes on phones.
-type Screens = Omit<typeof Later, 'loadCarousel'>;
+type Screens = Omit<typeof Later, 'loadCarousel' | 'loadLater'>;
 type AsLater = { [K in keyof Screens]: ComponentType<ComponentProps<Screens[K]>> } & {
   loadCarousel: typeof Later.loadCarousel;
+  loadLater: typeof Later.loadLater;
 };
 export type WebLater = Implements<typeof import('./later.web'), AsLater>;

@@ -16,17 +16,17 @@ function pendingLoad() {
   return { load, settle: () => settle };
 }
 
-const waiting = () => <Text>waiting</Text>;
+const waiting = ({ name }: { name: string }) => <Text>waiting for {name}</Text>;
 
 describe('lazyComponent', () => {
   it('draws the fallback until the code is in, then the component with its props', async () => {
     const { load, settle } = pendingLoad();
     const Lazy = lazyComponent(load, waiting);
     render(<Lazy name="Ada" />);
-    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    expect(screen.getByText('waiting for Ada')).toBeOnTheScreen();
     await act(async () => settle().resolve(Greeting));
     expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
-    expect(screen.queryByText('waiting')).toBeNull();
+    expect(screen.queryByText(/waiting/)).toBeNull();
   });
 
   it('draws a preloaded component on its very first frame, loading it only once', async () => {
@@ -45,7 +45,7 @@ describe('lazyComponent', () => {
     const Lazy = lazyComponent(load, waiting);
     const first = render(<Lazy name="Ada" />);
     await act(async () => settle().reject(new Error('chunk failed')));
-    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    expect(screen.getByText('waiting for Ada')).toBeOnTheScreen();
     first.unmount();
     render(<Lazy name="Ada" />);
     await act(async () => settle().resolve(Greeting));

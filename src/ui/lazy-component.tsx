@@ -7,7 +7,7 @@ export type LazyComponent<P> = ComponentType<P> & {
 
 /**
  * A component whose code comes separately (a later chunk of the web build). Until the code has
- * arrived it draws `fallback`; once it has, it draws at once, so a preloaded component never shows
+ * arrived it draws `fallback` with the same props; once it has, it draws at once, so a preloaded component never shows
  * a frame without itself. A failed load is tried again by the next component that mounts.
  *
  * Not React.lazy: that suspends once even for code already loaded, and a Suspense boundary shows
@@ -15,7 +15,7 @@ export type LazyComponent<P> = ComponentType<P> & {
  */
 export function lazyComponent<P>(
   load: () => Promise<ComponentType<P>>,
-  fallback: () => ReactNode = () => null,
+  fallback: (props: P) => ReactNode = () => null,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
@@ -40,7 +40,7 @@ export function lazyComponent<P>(
     }, []);
     const Component = loaded;
     return Component === null ? (
-      fallback()
+      fallback(props)
     ) : (
       <Component {...(props as P & JSX.IntrinsicAttributes)} />
     );

@@ -50,4 +50,24 @@ describe('MoviePoster', () => {
     failLoad();
     expect(shown()).toBe(PLACEHOLDER);
   });
+
+  it('puts a first poster in the first frame: its own placeholder, asked for first', () => {
+    render(<MoviePoster url={POSTER} first />);
+    expect(image().props).toMatchObject({ placeholder: POSTER, priority: 'high' });
+    failLoad();
+    expect(image().props).toMatchObject({ source: PLACEHOLDER, placeholder: PLACEHOLDER });
+  });
+
+  it.each<[string, (() => void)[]]>([
+    ['loads', [() => fireEvent(image(), 'load', {})]],
+    ['fails and so does the placeholder', [failLoad, failLoad]],
+  ])('says it has settled once the poster %s, and not before', (_, events) => {
+    const onSettled = jest.fn();
+    render(<MoviePoster url={POSTER} onSettled={onSettled} />);
+    for (const event of events) {
+      expect(onSettled).not.toHaveBeenCalled();
+      event();
+    }
+    expect(onSettled).toHaveBeenCalledTimes(1);
+  });
 });

@@ -10,33 +10,52 @@ export interface MoviePosterProps {
   style?: StyleProp<ImageStyle>;
   /** For a poster that stands alone; a poster inside a labelled tile needs none. */
   accessibilityLabel?: string;
+  /** Once the poster, or the placeholder in its place, has loaded or failed for good. */
+  onSettled?: () => void;
+  /**
+   * For the picture the eye goes to first: asked for ahead of the page's others, and put in the
+   * very first frame. The browser's image view adds its picture only in a second render unless it
+   * has a placeholder to show, so the poster is given as its own placeholder.
+   */
+  first?: boolean;
 }
 
 /**
  * A poster scaled to cover its box; one that fails to load, or that the record has no path for,
  * gives way to the placeholder poster.
  */
-export function MoviePoster({ url, style, accessibilityLabel }: MoviePosterProps) {
+export function MoviePoster({
+  url,
+  style,
+  accessibilityLabel,
+  onSettled,
+  first = false,
+}: MoviePosterProps) {
   // Remembered per address: a recycled list cell that gets a new poster must try it afresh.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   // A record without a poster gives an address that cannot load: no need to wait for its 404.
   const failed = failedUrl === url || AppUtils.isMissingTmdbImage(url);
+  const source = failed ? AppUtils.dummyPoster() : url;
   return (
     <Image
-      source={failed ? AppUtils.dummyPoster() : url}
+      source={source}
+      placeholder={first ? source : undefined}
+      placeholderContentFit="cover"
       recyclingKey={url}
       contentFit="cover"
       contentPosition="center"
       // Posters are drawn only where they are about to be seen (the band, virtualised grids), so
       // the browser's lazy loading would only hold the request back until after a layout.
       loading="eager"
+      priority={first ? 'high' : 'normal'}
       transition={null}
       style={[styles.fill, style]}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
+      onLoad={onSettled}
       // The placeholder gets no fallback of its own: if it fails too, the box stays empty.
-      onError={failed ? undefined : () => setFailedUrl(url)}
+      onError={failed ? onSettled : () => setFailedUrl(url)}
     />
   );
 }

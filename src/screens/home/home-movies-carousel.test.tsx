@@ -1,4 +1,5 @@
 import { tileScale } from './home-movies-carousel';
+import { stillTileScale } from './carousel-layout';
 
 describe('tileScale', () => {
   it.each([
@@ -16,4 +17,13 @@ describe('tileScale', () => {
     expect(tileScale(0.5)).toBeGreaterThan(tileScale(1));
     expect(tileScale(1)).toBeGreaterThan(0.6);
   });
+});
+
+describe('the standing band', () => {
+  it.each([0, 0.5, 1, -1, 2, 3])(
+    'scales a tile %s from the centre as the turning band does',
+    (d) => {
+      expect(stillTileScale(d)).toBeCloseTo(tileScale(d), 6);
+    },
+  );
 });

@@ -1,18 +1,16 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useIsFocused } from '@react-navigation/native';
 
-import { AppUtils } from '@/lib/app-utils';
 import { listKey } from '@/lib/list-key';
 import type { MoviesModel } from '@/models/movies/movies-model';
 import { useReducedMotion } from '@/shell/use-reduced-motion';
-import { MoviePoster } from '@/ui/movie-poster';
-import { useTap } from '@/ui/use-tap';
 
-const ASPECT_RATIO = 1.5;
-const VIEWPORT_FRACTION = 0.4;
-const easeOut = Easing.bezierFn(0, 0, 0.58, 1);
+import { bandSize, EASE_OUT, tileShift } from './carousel-layout';
+import { CarouselTile } from './carousel-tile';
+
+const easeOut = Easing.bezierFn(...EASE_OUT);
 /**
  * Tiles drawn around the centred one, three on each side: more than ever show, even mid-move.
  * The others are left out of the drawing, not the band, so a long list costs what a short one does.
@@ -36,18 +34,12 @@ export function HomeMoviesCarousel({ movies, onMovie }: Props) {
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
   const reduceMotion = useReducedMotion();
-  const tileWidth = width * VIEWPORT_FRACTION;
-  const height = width / ASPECT_RATIO;
+  const { tileWidth, height } = bandSize(width);
 
   const itemAnimation = (progress: number) => {
     'worklet';
-    return {
-      transform: [
-        { translateX: progress * tileWidth + (width - tileWidth) / 2 },
-        { scale: tileScale(progress) },
-      ],
-      zIndex: Math.round(100 - Math.abs(progress) * 10),
-    };
+    const { translateX, zIndex } = tileShift(progress, width, tileWidth);
+    return { transform: [{ translateX }, { scale: tileScale(progress) }], zIndex };
   };
 
   if (movies.length === 0) return <View style={{ height }} />;
@@ -73,33 +65,3 @@ export function HomeMoviesCarousel({ movies, onMovie }: Props) {
     />
   );
 }
-
-function CarouselTile({
-  movie,
-  width,
-  height,
-  onMovie,
-}: {
-  movie: MoviesModel;
-  width: number;
-  height: number;
-  onMovie: Props['onMovie'];
-}) {
-  const tap = useTap(() => onMovie(movie));
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${String(movie.title)}, movie`}
-      testID="carousel-tile"
-      {...tap}
-      style={({ pressed }) => [styles.tile, { width, height }, pressed && styles.pressed]}
-    >
-      <MoviePoster url={AppUtils.tmdbImage('t/p/original', movie.poster_path)} />
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  tile: { borderRadius: 10, overflow: 'hidden' },
-  pressed: { opacity: 0.8 },
-});

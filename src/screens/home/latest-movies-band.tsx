@@ -1,24 +1,26 @@
 import { observer } from 'mobx-react-lite';
+import type { ComponentProps } from 'react';
 
 import type { MoviesModel } from '@/models/movies/movies-model';
-import { Status } from '@/network/status';
-import { loadCarousel } from '@/shell/later';
+import { loadCarousel, loadLater } from '@/shell/later';
 import { lazyComponent } from '@/ui/lazy-component';
 import { StatusView } from '@/ui/status-view';
 import type { HomeController } from '@/view-models/home-view-model';
 
+import { HomeMoviesStill } from './home-movies-still';
+
 const ERROR_TEXT = 'Error';
 
-// In the browser the carousel's code comes in the later chunk; should the answer be in first, the
-// band goes on spinning until the code is.
-const HomeMoviesCarousel = lazyComponent(loadCarousel, () => (
-  <StatusView status={Status.LOADING} errorText={ERROR_TEXT}>
-    {() => null}
-  </StatusView>
-));
-void HomeMoviesCarousel.preload();
+// In the browser the turning band's code comes in the later chunk; should the answer be in first,
+// the band stands still until the code is.
+const HomeMoviesCarousel = lazyComponent(
+  loadCarousel,
+  (props: ComponentProps<typeof HomeMoviesStill>) => (
+    <HomeMoviesStill {...props} onShown={loadLater} />
+  ),
+);
 
-/** The latest movies: a spinner, "Error", or the carousel. */
+/** The latest movies: a spinner, "Error", or the band. */
 export const LatestMoviesBand = observer(function LatestMoviesBand({
   home,
   onMovie,

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppUtils } from '@/lib/app-utils';
+import type { MoviesModel } from '@/models/movies/movies-model';
+import { MoviePoster } from '@/ui/movie-poster';
+import { useTap } from '@/ui/use-tap';
+
+interface Props {
+  movie: MoviesModel;
+  width: number;
+  height: number;
+  onMovie: (movie: MoviesModel) => void;
+  /** Once the poster has loaded or failed. */
+  onPosterSettled?: () => void;
+}
+
+/** One poster of the latest movies' band. */
+export function CarouselTile({ movie, width, height, onMovie, onPosterSettled }: Props) {
+  const tap = useTap(() => onMovie(movie));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${String(movie.title)}, movie`}
+      testID="carousel-tile"
+      {...tap}
+      style={({ pressed }) => [styles.tile, { width, height }, pressed && styles.pressed]}
+    >
+      <MoviePoster
+        url={AppUtils.tmdbImage('t/p/original', movie.poster_path)}
+        onSettled={onPosterSettled}
+        // The band is the first thing home shows.
+        first
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 10, overflow: 'hidden' },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,59 @@
+import { useWindowDimensions, View } from 'react-native';
+
+import type { MoviesModel } from '@/models/movies/movies-model';
+
+import { bandSize, stillTileScale, tileShift } from './carousel-layout';
+import { CarouselTile } from './carousel-tile';
+
+/** The tiles a standing band shows, nearest the centre first: as far as two either side. */
+const OFFSETS = [0, 1, -1, 2, -2];
+
+interface Props {
+  movies: MoviesModel[];
+  onMovie: (movie: MoviesModel) => void;
+  /** Once the centre poster has loaded or failed. */
+  onShown?: () => void;
+}
+
+/**
+ * The band's first frame, drawn where the turning band's code is not in yet (the web build's
+ * later chunk): the same tiles at the same places, with plain views, so that the turning band
+ * takes over without a visible change.
+ */
+export function HomeMoviesStill({ movies, onMovie, onShown }: Props) {
+  const { width } = useWindowDimensions();
+  const { tileWidth, height } = bandSize(width);
+  if (movies.length === 0) return <View style={{ height }} />;
+  const drawn = new Set<number>();
+  const tiles = OFFSETS.flatMap((offset) => {
+    // The band is endless: left of the first movie waits the last.
+    const index = (((offset % movies.length) + movies.length) % movies.length) as number;
+    if (drawn.has(index)) return [];
+    drawn.add(index);
+    const movie = movies[index]!;
+    const { translateX, zIndex } = tileShift(offset, width, tileWidth);
+    const centre = offset === 0;
+    return [
+      <View
+        key={index}
+        // Only the centre tile is offered to a screen reader, as in the turning band.
+        aria-hidden={!centre}
+        importantForAccessibility={centre ? 'auto' : 'no-hide-descendants'}
+        style={{
+          position: 'absolute',
+          zIndex,
+          transform: [{ translateX }, { scale: stillTileScale(offset) }],
+        }}
+      >
+        <CarouselTile
+          movie={movie}
+          width={tileWidth}
+          height={height}
+          onMovie={onMovie}
+          onPosterSettled={centre ? onShown : undefined}
+        />
+      </View>,
+    ];
+  });
+  return <View style={{ width, height, overflow: 'hidden' }}>{tiles}</View>;
+}
