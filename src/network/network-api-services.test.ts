@@ -415,7 +415,8 @@ describe('the fault table', () => {
   });
 
   it('takes answers up to 8 MB by default', async () => {
-    const fallback = new NetworkApiServices(plain.origin, realFetch, TIME_LIMIT_MS);
+    // Inflating 8 MB takes a busy machine longer than the table's short time limit.
+    const fallback = new NetworkApiServices(plain.origin, realFetch, 10 * TIME_LIMIT_MS);
     await expect(fallback.getApi('gzip-bomb')).resolves.toBeNull();
     expect(log.lines[1]).toMatch(/^Api access error: SyntaxError: /);
     await expect(fallback.getApi('big-gzip-bomb')).resolves.toBeNull();

@@ -8,6 +8,7 @@ export {
   EmbeddedVideo,
   EmbeddedVideoTrailer,
   EpisodeEmbeddedVideo,
+  HomeDrawer,
   MoviesList,
   SearchScreen,
   SeasonEpisodes,

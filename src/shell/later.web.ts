@@ -30,6 +30,7 @@ export const DetailsPage = screen((m) => m.DetailsPage);
 export const EmbeddedVideo = screen((m) => m.EmbeddedVideo);
 export const EmbeddedVideoTrailer = screen((m) => m.EmbeddedVideoTrailer);
 export const EpisodeEmbeddedVideo = screen((m) => m.EpisodeEmbeddedVideo);
+export const HomeDrawer = screen((m) => m.HomeDrawer);
 export const MoviesList = screen((m) => m.MoviesList);
 export const SearchScreen = screen((m) => m.SearchScreen);
 export const SeasonEpisodes = screen((m) => m.SeasonEpisodes);

@@ -25,6 +25,8 @@ interface Props {
   onMovie: (movie: MoviesModel) => void;
   onGenre: (genre: GenresModel) => void;
   onSearch: () => void;
+  /** Once the band's first poster has been painted. */
+  onBandShown: () => void;
 }
 
 /**
@@ -38,6 +40,7 @@ export const HomeFeed = observer(function HomeFeed({
   onMovie,
   onGenre,
   onSearch,
+  onBandShown,
 }: Props) {
   const list = genres.movieGenres;
   const completed = genres.rxRequestStatus === Status.COMPLETED;
@@ -50,7 +53,7 @@ export const HomeFeed = observer(function HomeFeed({
     ({ item }) => {
       switch (item) {
         case 'latest':
-          return <LatestMoviesBand home={home} onMovie={onMovie} />;
+          return <LatestMoviesBand home={home} onMovie={onMovie} onShown={onBandShown} />;
         case 'banner':
           return <BannerSlot />;
         case 'heading':
@@ -65,7 +68,7 @@ export const HomeFeed = observer(function HomeFeed({
           return <GenreGridRow row={item} onGenre={onGenre} />;
       }
     },
-    [home, genres, onMovie, onGenre],
+    [home, genres, onMovie, onGenre, onBandShown],
   );
 
   return (

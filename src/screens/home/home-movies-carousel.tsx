@@ -3,6 +3,7 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useIsFocused } from '@react-navigation/native';
 
+import { afterNextPaint } from '@/lib/after-next-paint';
 import { listKey } from '@/lib/list-key';
 import type { MoviesModel } from '@/models/movies/movies-model';
 import { useReducedMotion } from '@/shell/use-reduced-motion';
@@ -27,10 +28,12 @@ export function tileScale(distance: number): number {
 interface Props {
   movies: MoviesModel[];
   onMovie: (movie: MoviesModel) => void;
+  /** Once the first movie's poster, loaded or failed, has been painted. */
+  onShown?: () => void;
 }
 
 /** The turning band of the latest movies' posters. */
-export function HomeMoviesCarousel({ movies, onMovie }: Props) {
+export function HomeMoviesCarousel({ movies, onMovie, onShown }: Props) {
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
   const reduceMotion = useReducedMotion();
@@ -60,7 +63,15 @@ export function HomeMoviesCarousel({ movies, onMovie }: Props) {
       itemAnimation={itemAnimation}
       keyExtractor={listKey}
       renderItem={({ item }) => (
-        <CarouselTile movie={item} width={tileWidth} height={height} onMovie={onMovie} />
+        <CarouselTile
+          movie={item}
+          width={tileWidth}
+          height={height}
+          onMovie={onMovie}
+          onPosterSettled={
+            item === movies[0] && onShown ? () => afterNextPaint(onShown) : undefined
+          }
+        />
       )}
     />
   );

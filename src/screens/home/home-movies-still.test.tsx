@@ -27,7 +27,8 @@ describe('HomeMoviesStill', () => {
     ).toEqual(['M1, movie']);
   });
 
-  it('opens a movie on tap and says when the centre poster is in', () => {
+  it('opens a movie on tap and says when the centre poster has been painted', () => {
+    jest.useFakeTimers();
     const onMovie = jest.fn();
     const onShown = jest.fn();
     render(<HomeMoviesStill movies={movies(7)} onMovie={onMovie} onShown={onShown} />);
@@ -37,6 +38,8 @@ describe('HomeMoviesStill', () => {
     fireEvent(side!, 'load', {});
     expect(onShown).not.toHaveBeenCalled();
     fireEvent(centre!, 'load', {});
+    expect(onShown).not.toHaveBeenCalled();
+    jest.runAllTimers();
     expect(onShown).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,19 +1,16 @@
+import type { ComponentProps } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import type { MoviesModel } from '@/models/movies/movies-model';
+import { afterNextPaint } from '@/lib/after-next-paint';
 
 import { bandSize, stillTileScale, tileShift } from './carousel-layout';
+import type { HomeMoviesCarousel } from './home-movies-carousel';
 import { CarouselTile } from './carousel-tile';
 
 /** The tiles a standing band shows, nearest the centre first: as far as two either side. */
 const OFFSETS = [0, 1, -1, 2, -2];
 
-interface Props {
-  movies: MoviesModel[];
-  onMovie: (movie: MoviesModel) => void;
-  /** Once the centre poster has loaded or failed. */
-  onShown?: () => void;
-}
+type Props = ComponentProps<typeof HomeMoviesCarousel>;
 
 /**
  * The band's first frame, drawn where the turning band's code is not in yet (the web build's
@@ -50,7 +47,7 @@ export function HomeMoviesStill({ movies, onMovie, onShown }: Props) {
           width={tileWidth}
           height={height}
           onMovie={onMovie}
-          onPosterSettled={centre ? onShown : undefined}
+          onPosterSettled={centre && onShown ? () => afterNextPaint(onShown) : undefined}
         />
       </View>,
     ];

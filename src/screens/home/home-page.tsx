@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { GenresModel } from '@/models/genres/genres-model';
 import type { MoviesModel } from '@/models/movies/movies-model';
+import { HomeDrawer } from '@/shell/later';
 import { open } from '@/shell/navigation';
 import { outOfReach } from '@/shell/out-of-reach';
 import { colors, sizes } from '@/shell/theme';
@@ -16,10 +17,10 @@ import { MoviesController } from '@/view-models/movies-view-model';
 
 import { afterDrawerCloses, useEdgeSwipe } from './drawer-gestures';
 import { type BottomBarItem, HomeBottomBar } from './home-bottom-bar';
-import { HomeDrawer } from './home-drawer';
 import { HomeFeed } from './home-feed';
 
 const HOME = 'Home';
+const DRAWER_AT_THE_LATEST_MS = 1500;
 const CATEGORIES = 'Categories';
 
 const openMovie = (movie: MoviesModel) => open('/movie_details', { movie_id: movie.id });
@@ -44,6 +45,15 @@ export function HomePage() {
 
   // The bar shows where the user is: home again once a list is left.
   useFocusEffect(useCallback(() => setSelected(HOME), []));
+
+  // The drawer's pages cost about as much to draw as the rest of home, so they are drawn once
+  // home's first poster is on the screen, or a moment after home opens, or on opening.
+  const [drawerDrawn, setDrawerDrawn] = useState(false);
+  const drawDrawer = useCallback(() => setDrawerDrawn(true), []);
+  useEffect(() => {
+    const timer = setTimeout(drawDrawer, DRAWER_AT_THE_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [drawDrawer]);
 
   const openDrawer = () => setDrawerOpen(true);
   const closeDrawer = () => setDrawerOpen(false);
@@ -79,9 +89,11 @@ export function HomePage() {
       onClose={closeDrawer}
       drawerStyle={styles.drawer}
       swipeEdgeWidth={sizes.drawerEdgeWidth}
-      renderDrawerContent={() => (
-        <HomeDrawer genres={genres} open={drawerOpen} onGenre={openGenre} onClose={closeDrawer} />
-      )}
+      renderDrawerContent={() =>
+        drawerDrawn || drawerOpen ? (
+          <HomeDrawer genres={genres} open={drawerOpen} onGenre={openGenre} onClose={closeDrawer} />
+        ) : null
+      }
     >
       <SafeAreaView
         style={styles.frame}
@@ -94,6 +106,7 @@ export function HomePage() {
           onMovie={openMovie}
           onGenre={openGenre}
           onSearch={openSearch}
+          onBandShown={drawDrawer}
         />
         <HomeBottomBar items={barItems} selected={drawerOpen ? CATEGORIES : selected} />
       </SafeAreaView>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentProps } from 'react';
+import { useCallback } from 'react';
 
 import type { MoviesModel } from '@/models/movies/movies-model';
 import { loadCarousel, loadLater } from '@/shell/later';
@@ -13,24 +13,28 @@ const ERROR_TEXT = 'Error';
 
 // In the browser the turning band's code comes in the later chunk; should the answer be in first,
 // the band stands still until the code is.
-const HomeMoviesCarousel = lazyComponent(
-  loadCarousel,
-  (props: ComponentProps<typeof HomeMoviesStill>) => (
-    <HomeMoviesStill {...props} onShown={loadLater} />
-  ),
-);
+const HomeMoviesCarousel = lazyComponent(loadCarousel, (props) => <HomeMoviesStill {...props} />);
 
 /** The latest movies: a spinner, "Error", or the band. */
 export const LatestMoviesBand = observer(function LatestMoviesBand({
   home,
   onMovie,
+  onShown,
 }: {
   home: HomeController;
   onMovie: (movie: MoviesModel) => void;
+  /** Once the first poster has been painted, in the browser; for what may wait until then. */
+  onShown: () => void;
 }) {
+  const shown = useCallback(() => {
+    loadLater();
+    onShown();
+  }, [onShown]);
   return (
     <StatusView status={home.rxLatestMoviesStatus} errorText={ERROR_TEXT}>
-      {() => <HomeMoviesCarousel movies={home.latestMoviesList} onMovie={onMovie} />}
+      {() => (
+        <HomeMoviesCarousel movies={home.latestMoviesList} onMovie={onMovie} onShown={shown} />
+      )}
     </StatusView>
   );
 });
