@@ -95,7 +95,17 @@ test.describe('home screen', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
+    // The later chunk is asked for only once the band's first poster is in.
+    let posterInWhenAsked!: (isIn: boolean) => void;
+    const asked = new Promise<boolean>((resolve) => (posterInWhenAsked = resolve));
     await page.route('**/deferred-*.js', async (route) => {
+      posterInWhenAsked(
+        await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="carousel-tile"] img')].some(
+            (img) => (img as HTMLImageElement).complete,
+          ),
+        ),
+      );
       await held;
       await route.continue();
     });
@@ -116,6 +126,7 @@ test.describe('home screen', () => {
     await expect(homeHeading(page)).toBeHidden();
     await page.goBack();
 
+    expect(await asked).toBe(true);
     release();
     await expect(page.locator('[data-testid^="__CAROUSEL_ITEM_"]').first()).toBeAttached();
     expect((await band()).equals(standing)).toBe(true);
