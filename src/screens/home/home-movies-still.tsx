@@ -24,7 +24,7 @@ export function HomeMoviesStill({ movies, onMovie, onShown }: Props) {
   const drawn = new Set<number>();
   const tiles = OFFSETS.flatMap((offset) => {
     // The band is endless: left of the first movie waits the last.
-    const index = (((offset % movies.length) + movies.length) % movies.length) as number;
+    const index = ((offset % movies.length) + movies.length) % movies.length;
     if (drawn.has(index)) return [];
     drawn.add(index);
     const movie = movies[index]!;
