@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { navigationRef, open } from '@/shell/navigation';
 import { MyApp } from '@/shell/my-app';
@@ -16,7 +16,7 @@ function clearSnackbars(): void {
   while (snackbars.isOpen()) snackbars.dismiss();
 }
 
-type BackPress = () => boolean | null | undefined;
+type BackPress = (event: HardwareBackPressEvent) => boolean | null | undefined;
 
 /** Keeps the back button's handlers as Android does, so a test can press it. */
 function recordBackHandlers(): BackPress[] {
@@ -77,7 +77,11 @@ export async function renderApp<N extends RouteName>(options: RenderAppOptions<N
     log: log.lines,
     fetch,
     /** The hardware back button: the newest handler first, until one takes the press. */
-    pressBack: () => act(() => void [...backHandlers].reverse().some((handler) => handler())),
+    pressBack: () =>
+      act(() => {
+        const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+        void [...backHandlers].reverse().some((handler) => handler(event));
+      }),
     currentRoute: () => navigationRef.getCurrentRoute(),
     stackNames: () => navigationRef.getRootState()?.routes.map((route) => route.name),
   };
