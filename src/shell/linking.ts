@@ -10,6 +10,7 @@ import {
 
 import { linkPrefixes } from '@/platform/deep-links';
 
+import { navigationRef } from './navigation';
 import type { InternalScreenName, RouteArgs, RouteName, StackArgs } from './route-args';
 
 /** Playback is reached only through the rewarded ad, so no link may open a player. */
@@ -119,14 +120,29 @@ export function getPathFromState(state: StackState): string {
   return '/';
 }
 
+function sameArgs(a: object | undefined, b: object | undefined): boolean {
+  const left = Object.entries(a ?? {}).filter(([, value]) => value !== undefined);
+  const right = new Map(Object.entries(b ?? {}).filter(([, value]) => value !== undefined));
+  return left.length === right.size && left.every(([key, value]) => right.get(key) === value);
+}
+
+/** Whether the screen on top is the one the link names, with the same arguments. */
+function isShownNow(route: Route): boolean {
+  const top = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  return top?.name === route.name && sameArgs(top.params, route.params);
+}
+
 /**
  * A link that arrives while the app runs puts its screen on top, as opening the route would,
- * even where the route on top has the same name; a link to home goes back down to home.
+ * even where the route on top has the same name; a link to home goes back down to home. A link
+ * to the screen already on top changes nothing: some launchers deliver a link twice.
  */
 export function getActionFromState(state: PartialState<NavigationState>): CommonActions.Action {
   const route = state.routes[state.routes.length - 1]!;
   const action =
-    route.name === '/' ? StackActions.popTo('/') : StackActions.push(route.name, route.params);
+    route.name === '/' || isShownNow(route)
+      ? StackActions.popTo(route.name, route.params)
+      : StackActions.push(route.name, route.params);
   // The container dispatches any action; its type lists only the common ones.
   return action as unknown as CommonActions.Action;
 }

@@ -42,6 +42,22 @@ describe('links with the app scheme', () => {
     expect(stackKeys()).toEqual([home]);
   });
 
+  it('open their screen once when a launcher delivers them twice', async () => {
+    const app = await startedBy('reelora://movie_details?movie_id=550');
+    const follow = async (link: string) => {
+      app.follow(link);
+      await act(async () => undefined);
+    };
+    await follow('reelora://movie_details?movie_id=550');
+    expect(app.stackNames()).toEqual(['/', '/movie_details']);
+    await follow('reelora://series_detail?serie_id=3');
+    await follow('reelora://series_detail?serie_id=3');
+    expect(app.stackNames()).toEqual(['/', '/movie_details', '/series_detail']);
+    // Another argument is another screen.
+    await follow('reelora://series_detail?serie_id=4');
+    expect(app.stackNames()).toEqual(['/', '/movie_details', '/series_detail', '/series_detail']);
+  });
+
   it('to a player open home, so no link skips the ad', async () => {
     const app = await startedBy('reelora://play_video?tmdb_id=550&title=Fight%20Club');
     expect(app.stackNames()).toEqual(['/']);

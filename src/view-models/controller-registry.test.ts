@@ -4,24 +4,28 @@ class First {}
 class Second {}
 
 describe('ControllerRegistry', () => {
-  it('hands back the instance already registered for a type', () => {
+  it('hands a route back its own instance, and a second route of the same type its own', () => {
     const registry = new ControllerRegistry();
-    const first = registry.put(First, () => new First(), 'route-a');
+    const first = registry.put(First, () => new First(), 'details-a');
     const create = jest.fn(() => new First());
-    expect(registry.put(First, create, 'route-b')).toBe(first);
+    expect(registry.put(First, create, 'details-a')).toBe(first);
     expect(create).not.toHaveBeenCalled();
+    const second = registry.put(First, () => new First(), 'details-b');
+    expect(second).not.toBe(first);
+    expect(registry.find(First, 'details-a')).toBe(first);
+    expect(registry.find(First, 'details-b')).toBe(second);
   });
 
-  it('deletes a controller once its route has left the stack, and only then', () => {
+  it('deletes the controllers of a route once it has left the stack, and only then', () => {
     const registry = new ControllerRegistry();
     registry.put(First, () => new First(), 'home');
+    registry.put(Second, () => new Second(), 'home');
     registry.put(Second, () => new Second(), 'details');
     registry.retain(new Set(['home', 'details']));
-    expect(registry.find(Second)).toBeInstanceOf(Second);
+    expect(registry.find(Second, 'details')).toBeInstanceOf(Second);
     registry.retain(new Set(['home']));
-    expect(registry.find(Second)).toBeUndefined();
-    expect(registry.find(First)).toBeInstanceOf(First);
-    const again = registry.put(Second, () => new Second(), 'details-2');
-    expect(registry.find(Second)).toBe(again);
+    expect(registry.find(Second, 'details')).toBeUndefined();
+    expect(registry.find(First, 'home')).toBeInstanceOf(First);
+    expect(registry.find(Second, 'home')).toBeInstanceOf(Second);
   });
 });

@@ -1,31 +1,33 @@
 type ControllerType<T> = abstract new (...args: never[]) => T;
 
 /**
- * View models by type, each tied to the route that registered it. A second registration of a
- * type hands back the instance already there; a controller goes when its route leaves the stack.
+ * View models by the route that registered them and their type. Two screens of one route each
+ * have their own; a screen drawn again hands back its own instance; a controller goes when its
+ * route leaves the stack.
  */
 export class ControllerRegistry {
-  private readonly entries = new Map<
-    ControllerType<unknown>,
-    { controller: unknown; route: string }
-  >();
+  private readonly byRoute = new Map<string, Map<ControllerType<unknown>, unknown>>();
 
   put<T>(type: ControllerType<T>, create: () => T, routeKey: string): T {
-    const entry = this.entries.get(type);
-    if (entry) return entry.controller as T;
+    let controllers = this.byRoute.get(routeKey);
+    if (!controllers) {
+      controllers = new Map();
+      this.byRoute.set(routeKey, controllers);
+    }
+    if (controllers.has(type)) return controllers.get(type) as T;
     const controller = create();
-    this.entries.set(type, { controller, route: routeKey });
+    controllers.set(type, controller);
     return controller;
   }
 
-  find<T>(type: ControllerType<T>): T | undefined {
-    return this.entries.get(type)?.controller as T | undefined;
+  find<T>(type: ControllerType<T>, routeKey: string): T | undefined {
+    return this.byRoute.get(routeKey)?.get(type) as T | undefined;
   }
 
   /** Deletes every controller whose route is no longer on the stack. */
   retain(liveRouteKeys: ReadonlySet<string>): void {
-    for (const [type, entry] of this.entries) {
-      if (!liveRouteKeys.has(entry.route)) this.entries.delete(type);
+    for (const routeKey of this.byRoute.keys()) {
+      if (!liveRouteKeys.has(routeKey)) this.byRoute.delete(routeKey);
     }
   }
 }

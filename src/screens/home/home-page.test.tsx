@@ -187,13 +187,10 @@ describe('navigation', () => {
     class DetailsController {}
     const app = await renderApp({ catalogue: catalogue() });
     await act(async () => open('/movie_details', { movie_id: 1 }));
-    controllerRegistry.put(
-      DetailsController,
-      () => new DetailsController(),
-      app.currentRoute()!.key,
-    );
+    const detailsKey = app.currentRoute()!.key;
+    controllerRegistry.put(DetailsController, () => new DetailsController(), detailsKey);
     await act(async () => void back());
-    expect(controllerRegistry.find(DetailsController)).toBeUndefined();
-    expect(controllerRegistry.find(HomeController)).toBeDefined();
+    expect(controllerRegistry.find(DetailsController, detailsKey)).toBeUndefined();
+    expect(controllerRegistry.find(HomeController, app.currentRoute()!.key)).toBeDefined();
   });
 });

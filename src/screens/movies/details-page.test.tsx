@@ -306,7 +306,7 @@ describe('details page ad-gated playback', () => {
     const ad = await loadAd();
     press('Watch Full Movie');
     press('Watch Video Ad');
-    const controller = controllerRegistry.find(MovieDetailController)!;
+    const controller = controllerRegistry.find(MovieDetailController, app.currentRoute()!.key)!;
     const changed = MovieDetailModel.fromJson(detail({ tmdb_id: null, title: null }) as never);
     act(() => void controller.setMovieDetail(changed));
     act(() => ad.grantReward());
