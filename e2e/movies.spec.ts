@@ -89,14 +89,24 @@ test.describe('movies list', () => {
     await page.screenshot({ path: 'test-results/movies-genre.png' });
   });
 
-  test('a failing next page turns the grid into "Some Error"', async ({ page }) => {
+  test('a failing next page keeps the grid, says so at its end, and "Try again" loads it', async ({
+    page,
+  }) => {
+    const [second] = (await fetchJson<{ data: Movie[] }>(page, '/api/movies/list?page=2')).data;
     await openHome(page);
     await page.getByRole('tab', { name: 'Movies' }).click();
     await expect(page.getByRole('button', { name: /, movie$/ }).first()).toBeVisible();
-    await injectFault(page, apiPath('movies/list'), { kind: 'status', status: 500 });
+    const api = watchApi(page);
+    const mend = await injectFault(page, apiPath('movies/list'), { kind: 'status', status: 500 });
     await scrollGridToEnd(page);
-    await expect(page.getByText('Some Error')).toBeVisible();
-    await expect(page.getByTestId('movies-grid')).toHaveCount(0);
+    await expect(page.getByText('Could not load more')).toBeVisible();
+    await expect(page.getByTestId('movies-grid')).toBeVisible();
+    await expect(page.getByText('Some Error')).toHaveCount(0);
+    await mend();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Could not load more')).toHaveCount(0);
+    await expect(tile(page, second!)).toBeAttached();
+    expect(api).toEqual(['movies/list?page=2', 'movies/list?page=2']);
   });
 });
 

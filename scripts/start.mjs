@@ -14,6 +14,7 @@ const USAGE = `Usage: npm start -- [options]
   --out-dir <dir>   where the web build goes (default dist/web)
   --rebuild         build the web app even when it is up to date
   --no-ad-fill      the simulated ad network never fills
+  --page-size <n>   items a list page holds (default 15)
   --log             log every request
   --help            this text`;
 
@@ -45,6 +46,7 @@ async function main() {
       'out-dir': { type: 'string', default: 'dist/web' },
       rebuild: { type: 'boolean', default: false },
       'no-ad-fill': { type: 'boolean', default: false },
+      'page-size': { type: 'string' },
       log: { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
@@ -74,6 +76,7 @@ async function main() {
   const args = ['--import', 'tsx', 'server/index.ts', '--port', String(port)];
   args.push('--embed-port', String(embedPort), '--web', outDir);
   if (values['no-ad-fill']) args.push('--no-ad-fill');
+  if (values['page-size'] !== undefined) args.push(`--page-size=${values['page-size']}`);
   if (values.log) args.push('--log');
   const server = spawn(process.execPath, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] });
   let announced = false;

@@ -2,6 +2,7 @@ import type { Catalogue, Episode, Genre, Movie, Season, Series } from './catalog
 
 /** The JSON answers, built from the catalogue in the shapes the app's records read. */
 
+/** The catalogue's page size unless the server is told another. */
 export const PER_PAGE = 15;
 export const HOME_ROW_LENGTH = 12;
 
@@ -243,10 +244,11 @@ export function pageOf<T>(
   path: string,
   query: Record<string, string>,
   toJson: (item: T) => JsonObject,
+  perPage = PER_PAGE,
 ): JsonObject {
-  const lastPage = Math.max(1, Math.ceil(items.length / PER_PAGE));
-  const start = (page - 1) * PER_PAGE;
-  const slice = items.slice(start, start + PER_PAGE);
+  const lastPage = Math.max(1, Math.ceil(items.length / perPage));
+  const start = (page - 1) * perPage;
+  const slice = items.slice(start, start + perPage);
   const url = (n: number) => {
     const params = new URLSearchParams({ ...query, page: String(n) });
     return `${path}?${params.toString()}`;
@@ -270,7 +272,7 @@ export function pageOf<T>(
     links,
     next_page_url: page < lastPage ? url(page + 1) : null,
     path,
-    per_page: PER_PAGE,
+    per_page: perPage,
     prev_page_url: page > 1 ? url(page - 1) : null,
     to: slice.length > 0 ? start + slice.length : null,
     total: items.length,

@@ -21,6 +21,8 @@ export interface ServerOptions {
   /** false: the ad network answers every request with no fill. */
   adFill: boolean;
   log: boolean;
+  /** Items a list page holds; the catalogue's own when not given. */
+  pageSize?: number;
 }
 
 export interface RunningServers {
@@ -173,6 +175,7 @@ function buildCatalogueApp(
   app.get('/api/movies/trending', async () => answers.homeRow('trending'));
   app.get('/api/genres/movie-genres', async () => answers.genreList());
 
+  const pageSize = options.pageSize;
   /** Serves a list page by page: a bad `page` answers 400, as does a search without `query`. */
   const paged = <T, Params = unknown>(
     route: string,
@@ -189,7 +192,7 @@ function buildCatalogueApp(
       const params = request.params as Params;
       const path = options.path?.(params) ?? route;
       const query: Record<string, string> = options.search ? { query: text } : {};
-      return pageOf(list(params, text), page, pageUrl(path), query, toJson);
+      return pageOf(list(params, text), page, pageUrl(path), query, toJson, pageSize);
     });
   const movie = (m: Movie) => answers.movieSummary(m);
   const series = (s: Series) => answers.seriesSummary(s);

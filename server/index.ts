@@ -11,8 +11,16 @@ const USAGE = `Usage: npm run server -- [options]
   --web <dir>       exported web app to serve at / (default dist/web)
   --no-web          serve no web app
   --no-ad-fill      the ad network answers every request with no fill
+  --page-size <n>   items a list page holds (default 15)
   --log             log every request
   --help            this text`;
+
+function pageSize(value: string | undefined): number | undefined {
+  if (value === undefined) return undefined;
+  const n = /^[1-9]\d{0,3}$/.test(value) ? Number(value) : NaN;
+  if (!(n <= 1000)) throw new Error(`--page-size must be a count from 1 to 1000, not "${value}"`);
+  return n;
+}
 
 function port(value: string | undefined, fallback: number, name: string): number {
   if (value === undefined) return fallback;
@@ -30,6 +38,7 @@ async function main(): Promise<void> {
       web: { type: 'string', default: 'dist/web' },
       'no-web': { type: 'boolean', default: false },
       'no-ad-fill': { type: 'boolean', default: false },
+      'page-size': { type: 'string' },
       log: { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
@@ -46,6 +55,7 @@ async function main(): Promise<void> {
     webDir: values['no-web'] ? null : path.resolve(values.web),
     adFill: !values['no-ad-fill'],
     log: values.log,
+    pageSize: pageSize(values['page-size']),
   });
   // Test harnesses read these two lines to find the ports.
   console.log(`Reelora reference server`);

@@ -217,6 +217,29 @@ describe('paged lists', () => {
     expect(past.next_page_url).toBeNull();
   });
 
+  test('--page-size gives pages of that many items, and the envelope says so', async () => {
+    const tens = await startServerProcess(['--page-size', '10']);
+    try {
+      const first = await json(`${tens.origin}/api/series/list?page=1`);
+      expect(first).toMatchObject({ per_page: 10, from: 1, to: 10, total: 40, last_page: 4 });
+      expect(first.data).toHaveLength(10);
+      const last = await json(`${tens.origin}/api/series/list?page=4`);
+      expect(last.data).toHaveLength(10);
+      expect(last.next_page_url).toBeNull();
+    } finally {
+      await tens.stop();
+    }
+  });
+
+  test.each(['0', '-1', 'ten', '1001'])(
+    '--page-size %s stops the server with a reason',
+    async (size) => {
+      await expect(startServerProcess([`--page-size=${size}`])).rejects.toThrow(
+        /--page-size must be/,
+      );
+    },
+  );
+
   test('a search page links keep the search text', async () => {
     const page = await json(`${server.origin}/api/search/movies?query=e+r&page=1`);
     const next = page.next_page_url ?? page.first_page_url;

@@ -2,6 +2,7 @@ import { parseAddress } from '@/config/web-address';
 
 import { FetchDataException } from './app-exceptions';
 import { REDIRECT_LIMIT } from './limits';
+import { REDIRECT_MODE } from './redirect-mode';
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -37,10 +38,10 @@ export function discard(response: Response): void {
 }
 
 /**
- * A GET that follows redirects only within the origin of `address`, and only a few. The platform
- * is asked not to follow them, so that an answer never comes from elsewhere (an https address
- * sent on to plain http on another host, a data: or file: address); where the platform follows
- * them all the same, the address it ended on is checked instead.
+ * A GET that follows redirects only within the origin of `address`, and only a few, so that an
+ * answer never comes from elsewhere (an https address sent on to plain http on another host, a
+ * data: or file: address). Where the platform follows them itself, the address it ended on is
+ * checked instead.
  */
 export async function fetchWithinOrigin(
   fetchImpl: FetchFunction,
@@ -51,7 +52,7 @@ export async function fetchWithinOrigin(
   if (origin === undefined) throw new FetchDataException(`${address} is not an address`);
   let current = address;
   for (let hops = 0; ; hops++) {
-    const response = await fetchImpl(current, { ...init, redirect: 'manual' });
+    const response = await fetchImpl(current, { ...init, redirect: REDIRECT_MODE });
     if (response.url && parseAddress(response.url)?.origin !== origin) {
       discard(response);
       throw new FetchDataException(`answer from ${response.url} refused: not on ${origin}`);

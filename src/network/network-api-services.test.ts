@@ -262,15 +262,15 @@ const faults: Fault[] = [
     path: 'truncated-json',
     outcome: { logged: () => /^Api access error: SyntaxError: / },
   },
-  { name: '201', path: 'created', outcome: { logged: () => COMMUNICATING } },
-  { name: '204', path: 'no-content', outcome: { logged: () => COMMUNICATING } },
+  { name: '201', path: 'created', outcome: { logged: () => `${COMMUNICATING} (status 201)` } },
+  { name: '204', path: 'no-content', outcome: { logged: () => `${COMMUNICATING} (status 204)` } },
   {
     name: '400',
     path: 'bad-request',
     outcome: { logged: () => 'Api access error: InvalidUrlException' },
   },
-  { name: '404', path: 'not-found', outcome: { logged: () => COMMUNICATING } },
-  { name: '500', path: 'server-error', outcome: { logged: () => COMMUNICATING } },
+  { name: '404', path: 'not-found', outcome: { logged: () => `${COMMUNICATING} (status 404)` } },
+  { name: '500', path: 'server-error', outcome: { logged: () => `${COMMUNICATING} (status 500)` } },
   {
     name: 'oversized body',
     path: 'oversized',
@@ -290,7 +290,7 @@ const faults: Fault[] = [
   {
     name: 'broken gzip body',
     path: 'broken-gzip',
-    outcome: { logged: () => /^Api access error: .* \(answer from .* broke off: .*\)$/u },
+    outcome: { logged: () => /^Api access error: .* \(answer from .* broke off: .*\) at /u },
   },
   {
     name: 'reply that is not HTTP',
@@ -390,9 +390,12 @@ describe('the fault table', () => {
       } else {
         await expect(answer).resolves.toBeNull();
         expect(log.lines).toHaveLength(2);
+        // The line ends with the address asked for, so a failure can be told from its neighbours.
+        const address = log.lines[0]!.replace(/^Url => /, '');
         const expected = outcome.logged();
-        if (typeof expected === 'string') expect(log.lines[1]).toBe(expected);
+        if (typeof expected === 'string') expect(log.lines[1]).toBe(`${expected} at ${address}`);
         else expect(log.lines[1]).toMatch(expected);
+        expect(log.lines[1]!.endsWith(` at ${address}`)).toBe(true);
       }
       expect(log.lines[0]).toMatch(/^Url => https?:\/\/127\.0\.0\.1:\d+\/api\//);
       expect(Date.now() - started).toBeLessThan(TIME_LIMIT_MS + 2000);
@@ -420,7 +423,7 @@ describe('the fault table', () => {
     await expect(fallback.getApi('gzip-bomb')).resolves.toBeNull();
     expect(log.lines[1]).toMatch(/^Api access error: SyntaxError: /);
     await expect(fallback.getApi('big-gzip-bomb')).resolves.toBeNull();
-    expect(log.lines[3]).toMatch(/is over 8388608 bytes\)$/);
+    expect(log.lines[3]).toMatch(/is over 8388608 bytes\) at /);
   });
 });
 
@@ -444,7 +447,7 @@ describe('on a platform whose answers have no body stream', () => {
   ])('refuses %s', async (_name, text, headers, reads) => {
     const { arrayBuffer, fetch } = answer(text, headers);
     await expect(client(undefined, fetch).getApi('x')).resolves.toBeNull();
-    expect(log.lines[1]).toMatch(/ is over 262144 bytes\)$/);
+    expect(log.lines[1]).toMatch(/ is over 262144 bytes\) at /);
     expect(arrayBuffer).toHaveBeenCalledTimes(reads);
   });
 

@@ -75,8 +75,9 @@ export class NetworkApiServices extends BaseApiServices {
         controller.abort();
       }, this.timeLimitMs);
     });
+    let address: string | undefined;
     try {
-      const address = apiAddress(this.origin, url, query);
+      address = apiAddress(this.origin, url, query);
       log(`Url => ${address}`);
       const exchange = fetchWithinOrigin(this.fetchImpl, address, {
         method: 'GET',
@@ -93,7 +94,8 @@ export class NetworkApiServices extends BaseApiServices {
       if (error instanceof RequestTimeOut || error instanceof InternetException) throw error;
       const detail =
         error instanceof FetchDataException && error.detail ? ` (${error.detail})` : '';
-      log(`Api access error: ${String(error)}${detail}`);
+      const from = address === undefined ? '' : ` at ${address}`;
+      log(`Api access error: ${String(error)}${detail}${from}`);
       return null;
     } finally {
       clearTimeout(timer);
@@ -111,7 +113,7 @@ export class NetworkApiServices extends BaseApiServices {
         throw new InvalidUrlException();
       default:
         discard(response);
-        throw new FetchDataException();
+        throw new FetchDataException(`status ${response.status}`);
     }
   }
 }

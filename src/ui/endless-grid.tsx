@@ -4,7 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors, spacing } from '@/shell/theme';
 
 import { cannotScroll, isAtEnd } from './endless-grid-geometry';
+import { StatusText } from './status-view';
 import { TileGrid, type TileGridProps } from './tile-grid';
+import { TryAgainButton } from './try-again-button';
 
 export type EndlessGridProps<Item> = Omit<
   TileGridProps<Item>,
@@ -14,10 +16,19 @@ export type EndlessGridProps<Item> = Omit<
   onEnd: () => void;
   /** Shows the strip below the grid while the next page is on its way. */
   loadingMore: boolean;
+  /** The next page failed: the strip says so and offers to ask for it again. */
+  moreFailed: boolean;
+  onTryAgain: () => void;
 };
 
 /** A tile grid that asks for more at its end, and at once while it cannot scroll. */
-export function EndlessGrid<Item>({ onEnd, loadingMore, ...gridProps }: EndlessGridProps<Item>) {
+export function EndlessGrid<Item>({
+  onEnd,
+  loadingMore,
+  moreFailed,
+  onTryAgain,
+  ...gridProps
+}: EndlessGridProps<Item>) {
   const count = gridProps.items.length;
   const viewportHeight = useRef(0);
   const content = useRef({ height: 0, count: 0 });
@@ -50,6 +61,12 @@ export function EndlessGrid<Item>({ onEnd, loadingMore, ...gridProps }: EndlessG
           <ActivityIndicator color={colors.textOnDark} accessibilityLabel="Loading more" />
         </View>
       )}
+      {moreFailed && (
+        <View style={[styles.strip, styles.failed]}>
+          <StatusText text="Could not load more" alert style={styles.error} />
+          <TryAgainButton onPress={onTryAgain} />
+        </View>
+      )}
     </View>
   );
 }
@@ -57,4 +74,6 @@ export function EndlessGrid<Item>({ onEnd, loadingMore, ...gridProps }: EndlessG
 const styles = StyleSheet.create({
   area: { flex: 1 },
   strip: { alignItems: 'center', paddingVertical: spacing.sm },
+  failed: { flexDirection: 'row', justifyContent: 'center', gap: spacing.md },
+  error: { flexShrink: 1, color: colors.errorText, fontSize: 15 },
 });

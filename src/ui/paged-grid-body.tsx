@@ -12,15 +12,20 @@ export interface PagedList<Item> {
   rxRequestStatus: Status;
   requestMoreStatus: Status;
   items: readonly Item[];
+  /** Sends the failed first or next page again. */
+  tryAgain(): void;
 }
 
-export type PagedGridBodyProps<Item> = Omit<EndlessGridProps<Item>, 'items' | 'loadingMore'> & {
+export type PagedGridBodyProps<Item> = Omit<
+  EndlessGridProps<Item>,
+  'items' | 'loadingMore' | 'moreFailed' | 'onTryAgain'
+> & {
   list: PagedList<Item>;
   /** Stands alone in place of the grid when the first page holds nothing. */
   emptyText: string;
 };
 
-/** The spinner, "Some Error", the empty text, or the endless grid with its strip. */
+/** The spinner, "Some Error" with "Try again", the empty text, or the endless grid with its strip. */
 export function PagedGridBody<Item>({ list, emptyText, ...gridProps }: PagedGridBodyProps<Item>) {
   return (
     <View style={styles.body}>
@@ -28,14 +33,21 @@ export function PagedGridBody<Item>({ list, emptyText, ...gridProps }: PagedGrid
         {() => {
           // Read here, where the observer tracks them: the list grows while the status stays.
           const items = list.items;
-          const loadingMore = list.requestMoreStatus === Status.LOADING;
+          const more = list.requestMoreStatus;
+          const tryAgain = () => list.tryAgain();
           return (
-            <StatusView status={list.rxRequestStatus} errorText="Some Error">
+            <StatusView status={list.rxRequestStatus} errorText="Some Error" onRetry={tryAgain}>
               {() =>
                 items.length === 0 ? (
                   <StatusText text={emptyText} style={styles.empty} />
                 ) : (
-                  <EndlessGrid {...gridProps} items={items} loadingMore={loadingMore} />
+                  <EndlessGrid
+                    {...gridProps}
+                    items={items}
+                    loadingMore={more === Status.LOADING}
+                    moreFailed={more === Status.ERROR}
+                    onTryAgain={tryAgain}
+                  />
                 )
               }
             </StatusView>

@@ -12,15 +12,18 @@ import { colors, spacing } from '@/shell/theme';
 import { Status } from '@/network/status';
 
 import { useAnnouncement } from './announce';
+import { TryAgainButton } from './try-again-button';
 
 interface Props {
   status: Status;
   errorText: string;
+  /** Offers to send the failed request again, under the error text. */
+  onRetry?: () => void;
   children: () => ReactNode;
 }
 
 /** A spinner while loading, the part's error text on failure, else the part itself. */
-export function StatusView({ status, errorText, children }: Props) {
+export function StatusView({ status, errorText, onRetry, children }: Props) {
   switch (status) {
     case Status.LOADING:
       return (
@@ -29,7 +32,14 @@ export function StatusView({ status, errorText, children }: Props) {
         </View>
       );
     case Status.ERROR:
-      return <StatusText text={errorText} alert style={styles.error} />;
+      return onRetry === undefined ? (
+        <StatusText text={errorText} alert style={styles.error} />
+      ) : (
+        <View style={styles.centre}>
+          <StatusText text={errorText} alert style={styles.error} />
+          <TryAgainButton onPress={onRetry} />
+        </View>
+      );
     case Status.COMPLETED:
       return children();
   }

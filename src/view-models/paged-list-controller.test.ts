@@ -91,7 +91,7 @@ describe('PagedListController', () => {
     expect(log.lines).toEqual([]);
   });
 
-  it('a more request failing after three pages turns the list to ERROR for good', async () => {
+  it('a more request failing after three pages keeps what is shown; trying again asks for that page', async () => {
     const list = new ScriptedList([
       full(1),
       full(16),
@@ -99,15 +99,46 @@ describe('PagedListController', () => {
       async () => {
         throw new InternetException();
       },
+      full(46),
     ]);
     await runThrough(list, 4);
-    expect(list.rxRequestStatus).toBe(Status.ERROR);
-    expect(list.requestMoreStatus).toBe(Status.LOADING);
+    expect([list.rxRequestStatus, list.requestMoreStatus]).toEqual([
+      Status.COMPLETED,
+      Status.ERROR,
+    ]);
     expect(list.page).toBe(4);
     expect(list.items).toHaveLength(45);
     expect(log.lines).toEqual(['get error No InternetInternet Exception']);
+    // Scrolling on does not hammer a failing catalogue: only trying again sends it.
     list.more();
     expect(list.asked).toEqual([1, 2, 3, 4]);
+    list.tryAgain();
+    expect(list.requestMoreStatus).toBe(Status.LOADING);
+    list.tryAgain();
+    list.more();
+    await settle();
+    expect(list.asked).toEqual([1, 2, 3, 4, 4]);
+    expect(list.items).toHaveLength(60);
+    expect(list.requestMoreStatus).toBe(Status.COMPLETED);
+  });
+
+  it('a failed first page is asked for again by trying again, with the spinner meanwhile', async () => {
+    const list = new ScriptedList([
+      async () => {
+        throw new InternetException();
+      },
+      full(1),
+    ]);
+    list.first();
+    await settle();
+    expect(list.rxRequestStatus).toBe(Status.ERROR);
+    list.tryAgain();
+    expect(list.rxRequestStatus).toBe(Status.LOADING);
+    await settle();
+    expect(list.rxRequestStatus).toBe(Status.COMPLETED);
+    expect(list.asked).toEqual([1, 1]);
+    expect(list.items).toHaveLength(15);
+    expect(list.page).toBe(2);
   });
 
   it('sends no second more request while one is on its way', async () => {
@@ -137,19 +168,37 @@ describe('PagedListController', () => {
     expect(list.asked).toEqual([1]);
   });
 
-  it.each([
-    ['a short first page', [async () => page(1, 14)]],
-    ['a short more page', [full(1), async () => page(16, 3)]],
-    ['an empty more page', [full(1), async () => page(16, 0)]],
-  ])('sends nothing more after %s', async (_, answers: Answer[]) => {
+  // The catalogue's page size is its own: a page ends the list only by being empty, or by holding
+  // less than the size its envelope gives.
+  it.each<[string, Answer[], boolean]>([
+    ['a first page short of its size', [async () => ({ ...page(1, 14), per_page: 15 })], false],
+    [
+      'a more page short of its size',
+      [full(1), async () => ({ ...page(16, 3), per_page: 15 })],
+      false,
+    ],
+    ['an empty more page', [full(1), async () => page(16, 0)], false],
+    ['an empty first page', [async () => page(1, 0)], false],
+    [
+      'pages of ten, as full as their size says',
+      [async () => ({ ...page(1, 10), per_page: 10 })],
+      true,
+    ],
+    ['a short page with no size given', [async () => page(1, 3)], true],
+    [
+      'a short page whose size is not a count',
+      [async () => ({ ...page(1, 3), per_page: 0 })],
+      true,
+    ],
+    ['a page fuller than its size', [async () => ({ ...page(1, 20), per_page: 15 })], true],
+  ])('after %s, more is asked for: %s', async (_, answers, more) => {
     const pages = answers.length;
     const list = new ScriptedList(answers);
     await runThrough(list, pages);
     list.more();
-    expect(list.asked).toHaveLength(pages);
-    expect(list.hasMorePages).toBe(false);
+    expect(list.asked).toHaveLength(more ? pages + 1 : pages);
+    expect(list.hasMorePages).toBe(more);
     expect(list.page).toBe(pages + 1);
-    expect(list.requestMoreStatus).toBe(Status.COMPLETED);
   });
 
   it('a first page with an empty data list is COMPLETED with an empty list', async () => {
@@ -171,11 +220,13 @@ describe('PagedListController', () => {
     expect(log.lines).toEqual(['get error TypeError: data: expected array, got null']);
   });
 
-  it('a more page without data ends in ERROR and appends nothing', async () => {
+  it('a more page without data fails that request and appends nothing', async () => {
     const list = new ScriptedList([full(1), async () => ({ data: null })]);
     await runThrough(list, 2);
-    expect(list.rxRequestStatus).toBe(Status.ERROR);
-    expect(list.requestMoreStatus).toBe(Status.LOADING);
+    expect([list.rxRequestStatus, list.requestMoreStatus]).toEqual([
+      Status.COMPLETED,
+      Status.ERROR,
+    ]);
     expect(list.items).toHaveLength(15);
     expect(list.page).toBe(2);
   });

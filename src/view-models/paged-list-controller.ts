@@ -4,9 +4,11 @@ import { Status } from '@/network/status';
 
 import { request } from './request';
 
-/** What every catalogue page holds; the rest of the envelope plays no part in paging. */
+/** What paging reads of a catalogue page; the rest of the envelope plays no part in it. */
 export interface ListPage<Item> {
   data: Item[] | null;
+  /** The catalogue's own page size, where its envelope tells it. */
+  per_page?: number | null;
 }
 
 /** A page without `data` is no page at all: the list would have nothing to show or grow. */
@@ -15,9 +17,18 @@ function itemsOf<Item>(envelope: ListPage<Item>): Item[] {
   return envelope.data;
 }
 
+/** Whether the catalogue has nothing after this page: the page holds less than its size says. */
+function isLastPage(items: readonly unknown[], perPage: number | null | undefined): boolean {
+  if (items.length === 0) return true;
+  return typeof perPage === 'number' && Number.isInteger(perPage) && perPage > 0
+    ? items.length < perPage
+    : false;
+}
+
 /**
  * A catalogue list fetched page by page. The first page is kept as it arrived; every further
- * page is appended to its `data`. Subclasses name the fetches of their own modes.
+ * page is appended to its `data`. A failed more request keeps what is shown. Subclasses name the
+ * fetches of their own modes.
  */
 export class PagedListController<Item, Page extends ListPage<Item>> {
   rxRequestStatus = Status.LOADING;
@@ -26,23 +37,26 @@ export class PagedListController<Item, Page extends ListPage<Item>> {
   listPage: Page;
   /** The number of the next page to ask for. */
   page = 1;
-  /** Cleared by the first page shorter than a full one: the catalogue has nothing after it. */
+  /** Cleared by an empty page, or one shorter than its own page size: nothing comes after it. */
   hasMorePages = true;
-  readonly fullPageSize = 15;
+  /** The request that failed last, to be sent again as it was; null when none did. */
+  private failedRequest: (() => void) | null = null;
 
   constructor(emptyPage: Page) {
     this.listPage = emptyPage;
-    makeObservable<PagedListController<Item, Page>, 'addMore'>(this, {
+    makeObservable<PagedListController<Item, Page>, 'addMore' | 'failedRequest'>(this, {
       rxRequestStatus: observable,
       requestMoreStatus: observable,
       listPage: observableRef,
       page: observable,
       hasMorePages: observable,
+      failedRequest: observableRef,
       items: computed,
       canRequestMore: computed,
       setRxRequestStatus: action,
       setRequestMoreStatus: action,
       addMore: action,
+      tryAgain: action,
     });
   }
 
@@ -53,14 +67,22 @@ export class PagedListController<Item, Page extends ListPage<Item>> {
 
   /**
    * Whether a more request may start now: once the first page is shown, never beside another
-   * more request (it would ask for the same page again), and not after the catalogue ran out.
+   * more request (it would ask for the same page again), not after the catalogue ran out, and
+   * not by scrolling after one failed: that one is sent again by `tryAgain`.
    */
   get canRequestMore(): boolean {
     return (
       this.rxRequestStatus === Status.COMPLETED &&
-      this.requestMoreStatus !== Status.LOADING &&
+      this.requestMoreStatus === Status.COMPLETED &&
       this.hasMorePages
     );
+  }
+
+  /** Sends the request that failed last once more: the first page, or the same next page. */
+  tryAgain(): void {
+    const again = this.failedRequest;
+    this.failedRequest = null;
+    again?.();
   }
 
   setRxRequestStatus(value: Status): void {
@@ -80,6 +102,8 @@ export class PagedListController<Item, Page extends ListPage<Item>> {
   protected firstPageArrived(_items: readonly Item[]): void {}
 
   protected firstPage(fetch: () => Promise<Page>): void {
+    // Only a second try has a state to leave: the first starts in LOADING.
+    this.setRxRequestStatus(Status.LOADING);
     request(
       fetch,
       (envelope) => {
@@ -89,14 +113,21 @@ export class PagedListController<Item, Page extends ListPage<Item>> {
         this.setRxRequestStatus(Status.COMPLETED);
         this.listPage = envelope;
         this.firstPageArrived(items);
-        this.pageArrived(items);
+        this.pageArrived(items, envelope);
       },
-      () => this.setRxRequestStatus(Status.ERROR),
+      () => {
+        this.setRxRequestStatus(Status.ERROR);
+        this.failedRequest = () => this.firstPage(fetch);
+      },
     );
   }
 
   protected morePage(fetch: () => Promise<Page>): void {
     if (!this.canRequestMore) return;
+    this.sendMore(fetch);
+  }
+
+  private sendMore(fetch: () => Promise<Page>): void {
     this.setRequestMoreStatus(Status.LOADING);
     request(
       fetch,
@@ -104,14 +135,17 @@ export class PagedListController<Item, Page extends ListPage<Item>> {
         const items = itemsOf(envelope);
         this.setRequestMoreStatus(Status.COMPLETED);
         this.addMore(envelope);
-        this.pageArrived(items);
+        this.pageArrived(items, envelope);
       },
-      () => this.setRxRequestStatus(Status.ERROR),
+      () => {
+        this.setRequestMoreStatus(Status.ERROR);
+        this.failedRequest = () => this.sendMore(fetch);
+      },
     );
   }
 
-  private pageArrived(items: readonly Item[]): void {
+  private pageArrived(items: readonly Item[], envelope: Page): void {
     this.page += 1;
-    if (items.length < this.fullPageSize) this.hasMorePages = false;
+    if (isLastPage(items, envelope.per_page)) this.hasMorePages = false;
   }
 }

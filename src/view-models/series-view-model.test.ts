@@ -14,6 +14,7 @@ type Answer = () => Promise<JsonValue | null>;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** A page of `count` series numbered from `first`; a summary needs both of its numbers. */
 const page = (first: number, count: number): JsonObject => ({
+  per_page: 15,
   data: Array.from({ length: count }, (_, i) => ({
     id: first + i,
     name: `Series ${first + i}`,
@@ -101,7 +102,7 @@ describe('SeriesController', () => {
     expect(ids(controller)?.slice(-3)).toEqual([15, 100, 101]);
   });
 
-  it('a more request failing after three pages ends in ERROR, more LOADING, page 4', async () => {
+  it('a more request failing after three pages keeps the list, its own state ERROR, page 4', async () => {
     const { controller } = controllerAnswering(full(1), full(16), full(31), async () => {
       throw new InternetException();
     });
@@ -112,9 +113,10 @@ describe('SeriesController', () => {
       await settle();
     }
     expect([controller.rxRequestStatus, controller.requestMoreStatus]).toEqual([
+      Status.COMPLETED,
       Status.ERROR,
-      Status.LOADING,
     ]);
+    expect(ids(controller)).toHaveLength(45);
     expect(controller.page).toBe(4);
     expect(log.lines).toEqual(['get error No InternetInternet Exception']);
   });
