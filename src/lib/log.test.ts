@@ -7,7 +7,7 @@ function logOfBuild(variant: string): (line: string) => void {
   try {
     let log!: (line: string) => void;
     jest.isolateModules(() => {
-      ({ log } = require('./log'));
+      ({ log } = jest.requireActual<typeof import('./log')>('./log'));
     });
     return log;
   } finally {
