@@ -6,6 +6,8 @@ describe('readSettings', () => {
     expect(defaults.catalogueOrigin).toMatch(/^https:\/\//);
     expect(defaults.adNetworkOrigin).toBe(defaults.catalogueOrigin);
     expect(defaults.bannerAdUnitId).toMatch(/^ca-app-pub-\d+\/\d+$/);
+    expect(defaults.releaseBuild).toBe(false);
+    expect(readSettings({ EXPO_PUBLIC_APP_VARIANT: 'release' }).releaseBuild).toBe(true);
     expect(settings).toEqual(defaults);
   });
 
@@ -49,6 +51,7 @@ describe('readSettings', () => {
     ['EXPO_PUBLIC_CONTACT_LINK', 'https://[::1]/chat', /loopback/],
     ['EXPO_PUBLIC_BANNER_AD_UNIT_ID', 'banner', /AdMob ad unit id/],
     ['EXPO_PUBLIC_REWARDED_INTERSTITIAL_AD_UNIT_ID', 'ca-app-pub-1~2', /AdMob ad unit id/],
+    ['EXPO_PUBLIC_APP_VARIANT', 'Release', /use "release" or leave it unset/],
   ])('stops on %s=%s, naming the variable', (name, value, why) => {
     expect(() => readSettings({ [name]: value })).toThrow(new RegExp(`${name}=`));
     expect(() => readSettings({ [name]: value })).toThrow(why);

@@ -11,6 +11,8 @@ export interface Settings {
   rewardedInterstitialAdUnitId: string;
   contactLink: string;
   adNetworkOrigin: string;
+  /** A build for the stores: its debug log writes nothing. */
+  releaseBuild: boolean;
 }
 
 export type SettingsEnv = Partial<Record<keyof typeof variables, string | undefined>>;
@@ -26,6 +28,8 @@ const variables = {
   EXPO_PUBLIC_CONTACT_LINK: 'https://wa.me/15550100',
   // Empty means: the same origin as the catalogue (the reference server serves both).
   EXPO_PUBLIC_AD_NETWORK_ORIGIN: '',
+  // "release" marks a build for the stores; app.config.ts reads it too.
+  EXPO_PUBLIC_APP_VARIANT: '',
 } as const;
 
 function fail(name: string, value: string, why: string): never {
@@ -41,6 +45,11 @@ function readOrigin(name: string, value: string): string {
 function readLink(name: string, value: string): string {
   const url = checkLink(value);
   return typeof url === 'string' ? fail(name, value, url) : url.href;
+}
+
+function readVariant(name: string, value: string): boolean {
+  if (value !== '' && value !== 'release') fail(name, value, 'use "release" or leave it unset');
+  return value === 'release';
 }
 
 function readAdUnit(name: string, value: string): string {
@@ -79,6 +88,7 @@ export function readSettings(env: SettingsEnv): Settings {
     adNetworkOrigin: adNetwork
       ? readOrigin('EXPO_PUBLIC_AD_NETWORK_ORIGIN', adNetwork)
       : catalogueOrigin,
+    releaseBuild: readVariant('EXPO_PUBLIC_APP_VARIANT', get('EXPO_PUBLIC_APP_VARIANT')),
   };
 }
 
@@ -92,4 +102,5 @@ export const settings: Settings = readSettings({
     process.env.EXPO_PUBLIC_REWARDED_INTERSTITIAL_AD_UNIT_ID,
   EXPO_PUBLIC_CONTACT_LINK: process.env.EXPO_PUBLIC_CONTACT_LINK,
   EXPO_PUBLIC_AD_NETWORK_ORIGIN: process.env.EXPO_PUBLIC_AD_NETWORK_ORIGIN,
+  EXPO_PUBLIC_APP_VARIANT: process.env.EXPO_PUBLIC_APP_VARIANT,
 });
