@@ -7,7 +7,7 @@ import { captureLog } from '@/test-utils/log-capture';
 import { type ListPage, PagedListController } from './paged-list-controller';
 
 interface Item {
-  id: number;
+  id: number | null;
 }
 type Answer = () => Promise<ListPage<Item>>;
 
@@ -139,6 +139,18 @@ describe('PagedListController', () => {
     expect(list.asked).toEqual([1, 1]);
     expect(list.items).toHaveLength(15);
     expect(list.page).toBe(2);
+  });
+
+  it('shows an item once, where it first came, when the ranking moves it between pages', async () => {
+    const ids =
+      (...list: (number | null)[]) =>
+      async () => ({ data: list.map((id) => ({ id })) });
+    const list = new ScriptedList([ids(1, 2, 3, 3, null), ids(3, 4, null, 1, 5)]);
+    await runThrough(list, 2);
+    expect(list.items.map((item) => item.id)).toEqual([1, 2, 3, null, 4, null, 5]);
+    // Paging reads the page as it came: five items are a full page of five.
+    expect(list.page).toBe(3);
+    expect(log.lines).toEqual([]);
   });
 
   it('sends no second more request while one is on its way', async () => {

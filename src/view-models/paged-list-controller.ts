@@ -11,6 +11,11 @@ export interface ListPage<Item> {
   per_page?: number | null;
 }
 
+/** What a list item needs for the grid to show it once: its catalogue id, where it has one. */
+interface Identified {
+  id: number | null;
+}
+
 /** A page without `data` is no page at all: the list would have nothing to show or grow. */
 function itemsOf<Item>(envelope: ListPage<Item>): Item[] {
   if (envelope.data === null) throw new TypeError('data: expected array, got null');
@@ -30,7 +35,7 @@ function isLastPage(items: readonly unknown[], perPage: number | null | undefine
  * page is appended to its `data`. A failed more request keeps what is shown. Subclasses name the
  * fetches of their own modes.
  */
-export class PagedListController<Item, Page extends ListPage<Item>> {
+export class PagedListController<Item extends Identified, Page extends ListPage<Item>> {
   rxRequestStatus = Status.LOADING;
   requestMoreStatus = Status.COMPLETED;
   /** The first page, growing by every further page; an empty envelope until it arrives. */
@@ -41,6 +46,8 @@ export class PagedListController<Item, Page extends ListPage<Item>> {
   hasMorePages = true;
   /** The request that failed last, to be sent again as it was; null when none did. */
   private failedRequest: (() => void) | null = null;
+  /** The ids shown so far: a ranking that moves between two requests repeats an item. */
+  private readonly shownIds = new Set<number>();
 
   constructor(emptyPage: Page) {
     this.listPage = emptyPage;
@@ -93,9 +100,23 @@ export class PagedListController<Item, Page extends ListPage<Item>> {
     this.requestMoreStatus = value;
   }
 
-  /** Appends a fetched page's items; with no first page yet there is nothing to append to. */
+  /**
+   * Appends a fetched page's items, less those already shown; with no first page yet there is
+   * nothing to append to.
+   */
   protected addMore(envelope: Page): void {
-    this.listPage.data?.push(...(envelope.data ?? []));
+    if (this.listPage.data === null) return;
+    this.listPage.data.push(...this.notShownYet(envelope.data ?? []));
+  }
+
+  /** The items not shown yet, each once, in order; an item without an id is always new. */
+  private notShownYet(items: readonly Item[]): Item[] {
+    return items.filter((item) => {
+      if (item.id === null) return true;
+      if (this.shownIds.has(item.id)) return false;
+      this.shownIds.add(item.id);
+      return true;
+    });
   }
 
   /** Runs once the first page is in place, in the same action. */
@@ -109,7 +130,7 @@ export class PagedListController<Item, Page extends ListPage<Item>> {
       (envelope) => {
         const items = itemsOf(envelope);
         // The list grows in place with every more page, so it is made observable for the grid.
-        envelope.data = observable.array(items, { deep: false });
+        envelope.data = observable.array(this.notShownYet(items), { deep: false });
         this.setRxRequestStatus(Status.COMPLETED);
         this.listPage = envelope;
         this.firstPageArrived(items);
