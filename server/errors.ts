@@ -12,8 +12,7 @@ type ParserError = Error & { code?: string; rawPacket?: unknown };
 
 /** Where the HTTP parser gave up on a request, before any route or hook could see it. */
 function refusal(error: ParserError): [number, string] {
-  if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT')
-    return [408, 'The request took too long to arrive'];
+  if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') return [408, 'The request came too slowly'];
   if (error.code !== 'HPE_HEADER_OVERFLOW') return [400, 'The request could not be read'];
   // The parser's limit covers the request line and the headers together. When the packet it
   // stopped in starts with a request line that alone is over the limit, the address is too long.
