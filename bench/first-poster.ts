@@ -46,15 +46,19 @@ function bareChain(scripts: string[]): string {
 </script></body></html>`;
 }
 
+/**
+ * The paint time that watchFirstImage records, for waitForFunction. A function, not a text: the
+ * page's content policy refuses code made from text, and Playwright makes a text predicate so.
+ */
+export const benchPainted = () => (window as { benchPainted?: number }).benchPainted;
+
 async function timeLoad(browser: Browser, url: string, setUp: (page: Page) => Promise<unknown>) {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await setUp(page);
     await page.goto(url);
-    const handle = await page.waitForFunction('window.benchPainted', null, {
-      timeout: LIMIT_MS,
-    });
+    const handle = await page.waitForFunction(benchPainted, null, { timeout: LIMIT_MS });
     return (await handle.jsonValue()) as number;
   } finally {
     await context.close();

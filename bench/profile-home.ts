@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Browser } from '@playwright/test';
 
 import { phoneContext } from './browser';
-import { watchFirstImage } from './first-poster';
+import { benchPainted, watchFirstImage } from './first-poster';
 
 const LIMIT_MS = 15_000;
 
@@ -22,7 +22,7 @@ export async function profileHome(browser: Browser, origin: string, outDir: stri
     await cdp.send('Profiler.start');
     await browser.startTracing(page, { path: path.join(outDir, 'home.trace.json') });
     await page.goto(`${origin}/`);
-    const painted = await page.waitForFunction('window.benchPainted', null, { timeout: LIMIT_MS });
+    const painted = await page.waitForFunction(benchPainted, null, { timeout: LIMIT_MS });
     await browser.stopTracing();
     const { profile } = await cdp.send('Profiler.stop');
     writeFileSync(path.join(outDir, 'home.cpuprofile'), JSON.stringify(profile));

@@ -1,15 +1,17 @@
 import { existsSync } from 'node:fs';
-import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 
-import fastifyStatic from '@fastify/static';
+import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { AdNetwork, creativeSize, creativeContent, CREATIVE_VARIANTS, isAdFormat } from './ads';
 import { Answers, type JsonObject, pageOf } from './answers';
 import { generateCatalogue, type Movie, type PictureContent, type Series } from './catalogue';
+import { answerClientError, errorBody } from './errors';
+import { addAnswerHeaders, buildOrigins, contentSecurityPolicy } from './headers';
 import { awayPage, nothingToPlayPage, playerPage } from './pages';
 import { PictureCache, renderPicture, tmdbSize, type Size } from './pictures';
+import { serveWebApp } from './web-app';
 
 export interface ServerOptions {
   host: string;
@@ -34,10 +36,8 @@ export interface RunningServers {
 
 type Query = Record<string, string | string[] | undefined>;
 
-/** A JSON error answer; `error` is the status's own reason phrase. */
 function fail(reply: FastifyReply, statusCode: number, message: string) {
-  const error = STATUS_CODES[statusCode] ?? 'Error';
-  return reply.code(statusCode).send({ statusCode, error, message });
+  return reply.code(statusCode).send(errorBody(statusCode, message));
 }
 
 /** A positive integer written plainly, or null. */
@@ -96,18 +96,22 @@ function sendJpeg(reply: FastifyReply, picture: Promise<Buffer>) {
   );
 }
 
-function newApp(options: ServerOptions): FastifyInstance {
+async function newApp(options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.log,
     // A malformed address (a broken %-escape) is the client's fault, answered like any other.
     frameworkErrors: (error, _request, reply) => fail(reply, 400, error.message),
+    clientErrorHandler: answerClientError,
   });
   withJsonErrors(app);
+  addAnswerHeaders(app);
+  // Before any route: it compresses the answers of the routes declared after it.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   return app;
 }
 
-function buildEmbedApp(answers: Answers, options: ServerOptions): FastifyInstance {
-  const app = newApp(options);
+async function buildEmbedApp(answers: Answers, options: ServerOptions): Promise<FastifyInstance> {
+  const app = await newApp(options);
   const html = (reply: FastifyReply, status: number, body: string) =>
     reply.code(status).type('text/html; charset=utf-8').send(body);
 
@@ -146,21 +150,15 @@ function buildEmbedApp(answers: Answers, options: ServerOptions): FastifyInstanc
   return app;
 }
 
-function buildCatalogueApp(
+async function buildCatalogueApp(
   answers: Answers,
   options: ServerOptions,
   origins: { origin: string; embedOrigin: string },
-): FastifyInstance {
-  const app = newApp(options);
+): Promise<FastifyInstance> {
+  const app = await newApp(options);
   const pictures = new PictureCache();
   const ads = new AdNetwork(options.adFill);
 
-  // A developer may run the Expo dev server on another port against this one.
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.method === 'GET' || request.method === 'HEAD') {
-      reply.header('access-control-allow-origin', '*');
-    }
-  });
   app.addHook('onSend', async (request, reply) => {
     if (request.url.startsWith('/api/') || request.url.startsWith('/ads/')) {
       if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
@@ -326,17 +324,13 @@ function buildCatalogueApp(
   // The exported web app.
   const webDir = options.webDir;
   if (webDir !== null && existsSync(path.join(webDir, 'index.html'))) {
-    app.register(fastifyStatic, {
-      root: path.resolve(webDir),
-      prefix: '/',
-      setHeaders(reply: FastifyReply, filePath: string) {
-        // Bundles have content hashes in their names; the page that names them must not stick.
-        if (filePath.endsWith('.html')) reply.header('cache-control', 'no-cache');
-      },
-    });
-    // Each screen of the app has an address of its own (/movie_details?movie_id=550): opened or
-    // reloaded in a browser, it is the app's page, and the app reads the address itself.
-    app.get('/:screen(^[a-z_]+$)', (_request, reply) => reply.sendFile('index.html'));
+    // Settled on first use: this server's own origins are known once it listens.
+    let policy: string | undefined;
+    serveWebApp(
+      app,
+      webDir,
+      () => (policy ??= contentSecurityPolicy(buildOrigins(webDir, origins))),
+    );
   } else {
     app.get('/', (_request, reply) =>
       fail(reply, 404, 'The web app is not built here: run "npm start" to build and serve it'),
@@ -350,11 +344,11 @@ export async function startServers(options: ServerOptions): Promise<RunningServe
   const host = publicHost(options.host);
   const origins = { origin: '', embedOrigin: '' };
 
-  const embed = buildEmbedApp(answers, options);
+  const embed = await buildEmbedApp(answers, options);
   await embed.listen({ host: options.host, port: options.embedPort });
   origins.embedOrigin = `http://${host}:${(embed.server.address() as { port: number }).port}`;
 
-  const catalogue = buildCatalogueApp(answers, options, origins);
+  const catalogue = await buildCatalogueApp(answers, options, origins);
   try {
     await catalogue.listen({ host: options.host, port: options.port });
   } catch (error) {

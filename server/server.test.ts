@@ -1,9 +1,10 @@
 /** @jest-environment node */
 
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest, STATUS_CODES } from 'node:http';
+import { type IncomingHttpHeaders, request as httpRequest, STATUS_CODES } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import sharp from 'sharp';
 
@@ -18,11 +19,31 @@ let server: ServerProcess;
 let other: ServerProcess;
 let fixture: string;
 
+// The fixture's build settings: the players on a host name of their own, pictures elsewhere.
+const BUILT_FOR = {
+  EXPO_PUBLIC_CATALOGUE_ORIGIN: 'http://127.0.0.1:8080',
+  EXPO_PUBLIC_IMAGE_BASE: 'https://images.example.org/',
+  EXPO_PUBLIC_EMBED_BASE: 'http://localhost:8090',
+  EXPO_PUBLIC_AD_NETWORK_ORIGIN: '',
+};
+const SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const FONT = '/assets/fonts/Icons.0123456789abcdef0123456789abcdef.ttf';
+const fixtureFiles: Record<string, string | Buffer> = {
+  'index.html': `<!doctype html><title>app</title>${'<!-- a page of some size -->\n'.repeat(60)}`,
+  [SCRIPT]: 'globalThis.app = () => "the app";\n'.repeat(400),
+  [FONT]: Buffer.alloc(4000, 'font'),
+  'metadata.json': '{"version":0}',
+  '.build-stamp': 'stamp contents',
+  '.reelora-build.json': JSON.stringify({ digest: 'stamp contents', settings: BUILT_FOR }),
+};
+
 beforeAll(async () => {
   fixture = mkdtempSync(path.join(tmpdir(), 'reelora-server-test-'));
-  mkdirSync(path.join(fixture, 'web'));
-  writeFileSync(path.join(fixture, 'web', 'index.html'), '<!doctype html><title>app</title>');
-  writeFileSync(path.join(fixture, 'web', '.build-stamp'), 'stamp contents');
+  for (const [name, content] of Object.entries(fixtureFiles)) {
+    const file = path.join(fixture, 'web', name);
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, content);
+  }
   writeFileSync(path.join(fixture, 'secret.txt'), 'top secret');
   [server, other] = await Promise.all([
     startServerProcess(),
@@ -54,20 +75,23 @@ async function json(url: string): Promise<Json> {
 
 /**
  * A request whose path goes out exactly as written (fetch would resolve the dot segments), with
- * headers that need not match what is sent.
+ * headers that need not match what is sent, and the answer's bytes as they came (not decompressed).
  */
 function rawGet(
   origin: string,
   rawPath: string,
   { method = 'GET', headers = {} }: { method?: string; headers?: Record<string, string> } = {},
-): Promise<{ status: number; body: string }> {
+): Promise<{ status: number; headers: IncomingHttpHeaders; bytes: Buffer; body: string }> {
   const { hostname, port } = new URL(origin);
   return new Promise((resolve, reject) => {
     const req = httpRequest({ hostname, port, path: rawPath, method, headers }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        const status = res.statusCode ?? 0;
+        resolve({ status, headers: res.headers, bytes, body: bytes.toString('utf8') });
+      });
     });
     req.on('error', reject);
     req.end();
@@ -160,6 +184,7 @@ describe('bad input', () => {
     '/ads/creative/..%2f..%2fpackage.json',
     '/dummy-poster.jpg/../package.json',
     '/.build-stamp',
+    '/.reelora-build.json',
   ];
   test.each(outside)('GET %s reads nothing outside the pictures and the web app', async (p) => {
     const answer = await rawGet(other.origin, p);
@@ -170,13 +195,52 @@ describe('bad input', () => {
   });
 
   test("an address of one of the app's screens is the app's page; an unknown file is not", async () => {
-    for (const address of ['/movie_details?movie_id=550', '/search_form', '/play_video']) {
+    for (const address of [
+      '/movie_details?movie_id=550',
+      '/search_form',
+      '/play_video',
+      '/movie_details/',
+      '/movie_details/?movie_id=550',
+    ]) {
       const answer = await get(`${other.origin}${address}`);
       expect(answer.status).toBe(200);
       expect(answer.body.toString()).toContain('<title>app</title>');
     }
     expect((await get(`${other.origin}/favicon.ico`)).status).toBe(404);
     expect((await get(`${server.origin}/movie_details`)).status).toBe(404);
+  });
+
+  test.each([
+    `/${'a'.repeat(256)}`,
+    `/assets/${'b'.repeat(300)}.png`,
+    `/_expo/${'%C3%A9'.repeat(130)}/index.js`,
+  ])('a name too long for any file answers 404 (%#)', async (address) => {
+    const answer = await get(other.origin + address);
+    expect(answer.status).toBe(404);
+    expect(answer.type).toBe('application/json; charset=utf-8');
+    expect(JSON.parse(answer.body.toString())).toMatchObject({ statusCode: 404 });
+  });
+
+  test.each([
+    ['an address over 16 KB', 414, `/api/search/movies?query=${'q'.repeat(17_000)}`, {}],
+    ['an address of 200 KB', 414, `/api/movies/list?page=${'9'.repeat(200_000)}`, {}],
+    ['headers over 16 KB', 431, '/api/movies/popular', { 'x-padding': 'p'.repeat(17_000) }],
+    [
+      'an address and headers over 16 KB',
+      431,
+      `/?${'q'.repeat(12_000)}`,
+      { 'x-p': 'p'.repeat(5_000) },
+    ],
+  ])('%s: a JSON %i error, then the connection closes', async (_what, status, address, headers) => {
+    const answer = await rawGet(other.origin, address, { headers });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers.connection).toBe('close');
+    expect(JSON.parse(answer.body)).toMatchObject({
+      statusCode: status,
+      error: STATUS_CODES[status],
+    });
   });
 
   test('after all that, the server still answers', async () => {
@@ -378,4 +442,77 @@ test('two starts serve the same catalogue', async () => {
     const [a, b] = await Promise.all([get(server.origin + address), get(other.origin + address)]);
     expect(a.body.equals(b.body)).toBe(true);
   }
+});
+
+describe('answer headers', () => {
+  test("the web app's files carry its policy, built from the origins its build recorded", async () => {
+    for (const address of ['/', '/movie_details?movie_id=550', SCRIPT, FONT]) {
+      const { headers } = await rawGet(other.origin, address);
+      const policy = String(headers['content-security-policy']).split('; ');
+      expect(policy).toEqual([
+        "default-src 'self'",
+        "script-src 'self'",
+        "style-src 'self' 'unsafe-inline'",
+        "img-src 'self' https://images.example.org http://127.0.0.1:8080",
+        "connect-src 'self' http://127.0.0.1:8080",
+        'frame-src http://localhost:8090 http://127.0.0.1:8080',
+        "object-src 'none'",
+        "base-uri 'self'",
+        "form-action 'self'",
+        "frame-ancestors 'none'",
+      ]);
+      expect(headers['x-frame-options']).toBe('DENY');
+    }
+  });
+
+  test.each([
+    ['/', 'no-cache', false],
+    ['/series_list', 'no-cache', false],
+    ['/metadata.json', 'no-cache', false],
+    [SCRIPT, 'public, max-age=31536000, immutable', false],
+    [FONT, 'public, max-age=31536000, immutable', false],
+    ['/api/movies/popular', 'no-store', true],
+    ['/api/movies/9999', 'no-store', true],
+    ['/ads/banner?unit=u', 'no-store', true],
+    ['/api/trailer/abc', 'no-store', false],
+    ['/dummy-poster.jpg', 'public, max-age=3600', false],
+    ['/nope.txt', undefined, false],
+  ])('%s: cache-control %s, readable by other origins: %s', async (address, cache, shared) => {
+    const { headers } = await rawGet(other.origin, address);
+    expect(headers['cache-control']).toBe(cache);
+    expect(headers['access-control-allow-origin']).toBe(shared ? '*' : undefined);
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  });
+});
+
+describe('compression', () => {
+  const decode = { br: brotliDecompressSync, gzip: gunzipSync };
+
+  test.each([
+    [SCRIPT, 'br, gzip', 'br'],
+    [SCRIPT, 'gzip, deflate', 'gzip'],
+    ['/', 'gzip, deflate, br', 'br'],
+    [FONT, 'gzip', 'gzip'],
+    ['/api/movies/list?page=1', 'br', 'br'],
+    ['/api/series/1', 'gzip', 'gzip'],
+  ] as const)('%s asked with "%s" comes as %s', async (address, accepted, encoding) => {
+    const plain = await rawGet(other.origin, address);
+    const packed = await rawGet(other.origin, address, {
+      headers: { 'accept-encoding': accepted },
+    });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(packed.headers['content-encoding']).toBe(encoding);
+    expect(packed.headers.vary).toMatch(/accept-encoding/);
+    expect(packed.bytes.length).toBeLessThan(plain.bytes.length / 2);
+    expect(decode[encoding](packed.bytes).equals(plain.bytes)).toBe(true);
+  });
+
+  test('pictures, already compressed, go as they are', async () => {
+    const answer = await rawGet(other.origin, '/dummy-poster.jpg', {
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
+    expect(answer.headers['content-type']).toBe('image/jpeg');
+    expect(answer.headers['content-encoding']).toBeUndefined();
+  });
 });
