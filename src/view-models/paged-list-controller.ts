@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { log } from '@/lib/log';
 import { Status } from '@/network/status';
 
 import { request } from './request';
@@ -43,6 +44,7 @@ export class PagedListController<Item, Page extends ListPage<Item>> {
       setRxRequestStatus: action,
       setRequestMoreStatus: action,
       addMore: action,
+      noListApi: action,
     });
   }
 
@@ -69,6 +71,15 @@ export class PagedListController<Item, Page extends ListPage<Item>> {
 
   setRequestMoreStatus(value: Status): void {
     this.requestMoreStatus = value;
+  }
+
+  /**
+   * The owner's arguments name no list: there is nothing to ask for, so the first page fails at
+   * once, logged like any other failure, instead of loading for good.
+   */
+  noListApi(why: string): void {
+    log(`get error ${String(new TypeError(why))}`);
+    this.setRxRequestStatus(Status.ERROR);
   }
 
   /** Appends a fetched page's items; with no first page yet there is nothing to append to. */

@@ -66,7 +66,8 @@ describe('series list', () => {
     expect(requests()).toEqual(sent);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     if (sent.length === 0) {
-      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      // Arguments that name no list are refused, not waited on.
+      expect(screen.getByText('Some Error')).toBeOnTheScreen();
       expect(screen.queryByTestId('series-grid')).toBeNull();
     } else {
       expect(posters()).toHaveLength(15);
