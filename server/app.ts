@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { AdNetwork, creativeSize, creativeContent, CREATIVE_VARIANTS, isAdFormat } from './ads';
 import { Answers, type JsonObject, pageOf } from './answers';
 import { generateCatalogue, type Movie, type PictureContent, type Series } from './catalogue';
+import { registerFavicon } from './favicon';
 import { awayPage, nothingToPlayPage, playerPage } from './pages';
 import { PictureCache, renderPicture, tmdbSize, type Size } from './pictures';
 
@@ -319,6 +320,8 @@ function buildCatalogueApp(
     const key = `ads/${format}-${variant}`;
     return sendJpeg(reply, draw(key, creativeContent(format, variant), creativeSize(format)));
   });
+
+  registerFavicon(app);
 
   // The exported web app.
   const webDir = options.webDir;
