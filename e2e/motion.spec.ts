@@ -94,3 +94,89 @@ test.describe('reduced motion', () => {
     expect(frames.every((frame) => frame.left === rest.left && frame.opacity === 1)).toBe(true);
   });
 });
+
+interface RevealFrame {
+  /** The details page's banner slot, as drawn. */
+  page: { left: number; top: number; width: number };
+  /** The round clip around the page, while there is one. */
+  clip: { x: number; y: number; radius: number } | null;
+}
+
+/** From now until `frames` frames of the details page have been drawn, its page and its clip. */
+async function recordRevealFrames(page: Page, frames: number): Promise<void> {
+  await page.evaluate((count) => {
+    const seen: RevealFrame[] = [];
+    (window as unknown as { revealFrames: RevealFrame[] }).revealFrames = seen;
+    const frame = () => {
+      const slots = document.querySelectorAll('[data-testid="banner-slot"]');
+      // Home's slot, then the details page's once it is there.
+      if (slots.length === 2) {
+        const slot = slots[1]!;
+        const { left, top, width } = slot.getBoundingClientRect();
+        let clip: RevealFrame['clip'] = null;
+        for (let node = slot.parentElement; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.overflow === 'hidden' && parseFloat(style.borderTopLeftRadius) > 0) {
+            const box = node.getBoundingClientRect();
+            clip = {
+              x: box.left + box.width / 2,
+              y: box.top + box.height / 2,
+              radius: box.width / 2,
+            };
+            break;
+          }
+        }
+        seen.push({ page: { left, top, width }, clip });
+      }
+      if (seen.length < count) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, frames);
+}
+
+const revealFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { revealFrames: RevealFrame[] }).revealFrames);
+
+test.describe('the movie details reveal', () => {
+  async function tapFirstPoster(page: Page) {
+    await page.goto('/movies_list');
+    const poster = page.getByRole('button', { name: /, movie$/ }).nth(4);
+    await expect(poster).toBeVisible();
+    const box = (await poster.boundingBox())!;
+    await poster.tap();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+
+  test('is a circle growing from the tapped point over the page at its full size', async ({
+    page,
+  }) => {
+    await recordRevealFrames(page, 1);
+    const tapped = await tapFirstPoster(page);
+    await recordRevealFrames(page, 40);
+    await expect.poll(async () => (await revealFrames(page)).length).toBe(40);
+    const frames = await revealFrames(page);
+    const rest = frames.at(-1)!;
+    expect(rest.clip).toBeNull();
+    // The page never moves or shrinks: only the clip around it grows.
+    for (const frame of frames) expect(frame.page).toEqual(rest.page);
+    const clipped = frames.flatMap((frame) => (frame.clip ? [frame.clip] : []));
+    expect(clipped.length).toBeGreaterThan(3);
+    for (const clip of clipped) {
+      expect(Math.abs(clip.x - tapped.x)).toBeLessThan(2);
+      expect(Math.abs(clip.y - tapped.y)).toBeLessThan(2);
+    }
+    const radii = clipped.map((clip) => clip.radius);
+    expect(radii[0]!).toBeLessThan(100);
+    expect(radii).toEqual([...radii].sort((a, b) => a - b));
+  });
+
+  test('with reduced motion the page is simply there', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await tapFirstPoster(page);
+    await recordRevealFrames(page, 10);
+    await expect.poll(async () => (await revealFrames(page)).length).toBe(10);
+    const frames = await revealFrames(page);
+    expect(frames.every((frame) => frame.clip === null)).toBe(true);
+    expect(new Set(frames.map((frame) => JSON.stringify(frame.page))).size).toBe(1);
+  });
+});

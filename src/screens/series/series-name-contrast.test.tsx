@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { JsonValue } from '@/network/base-api-services';
 import { open } from '@/shell/navigation';
 import { composite, contrastRatio, parseColour } from '@/test-utils/contrast';
+import type { Catalogue } from '@/test-utils/fake-catalogue';
 import { renderApp } from '@/test-utils/render-app';
 
 /** The background colours behind an element, nearest first. */
@@ -18,7 +18,7 @@ function backgroundsBehind(element: ReactTestInstance): string[] {
 }
 
 const serie = { id: 15, tmdb_id: 812, name: 'Alpha', vote_average: 8 };
-const pages = [
+const pages: { page: string; open: () => void; answer: Catalogue }[] = [
   {
     page: 'series detail',
     open: () => open('/series_detail', { serie_id: 15 }),
@@ -39,7 +39,7 @@ const pages = [
 
 describe('the series name', () => {
   it.each(pages)('on the $page page reads at 4.5 : 1 at least', async ({ open, answer }) => {
-    await renderApp({ catalogue: answer as Record<string, JsonValue> });
+    await renderApp({ catalogue: answer });
     act(open);
     await act(async () => void jest.advanceTimersByTime(350));
     const name = screen.getByRole('header', { name: 'Alpha' });
