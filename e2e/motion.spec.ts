@@ -94,3 +94,98 @@ test.describe('reduced motion', () => {
     expect(frames.every((frame) => frame.left === rest.left && frame.opacity === 1)).toBe(true);
   });
 });
+
+interface RevealFrame {
+  /** The details page's banner slot, as drawn. */
+  page: { left: number; top: number; width: number };
+  /** The round clip around the page, while there is one. */
+  clip: { x: number; y: number; radius: number } | null;
+}
+
+/** From now until `frames` frames of the details page have been drawn, its page and its clip. */
+async function recordRevealFrames(page: Page, frames: number): Promise<void> {
+  await page.evaluate((count) => {
+    const seen: RevealFrame[] = [];
+    (window as unknown as { revealFrames: RevealFrame[] }).revealFrames = seen;
+    // The details page brings one more banner slot than the pages below it have.
+    const slots = () => document.querySelectorAll('[data-testid="banner-slot"]');
+    const below = (window as unknown as { slotsBelow?: number }).slotsBelow ?? slots().length;
+    (window as unknown as { slotsBelow: number }).slotsBelow = below;
+    const frame = () => {
+      const all = slots();
+      if (all.length > below) {
+        const slot = all[all.length - 1]!;
+        const { left, top, width } = slot.getBoundingClientRect();
+        let clip: RevealFrame['clip'] = null;
+        for (let node = slot.parentElement; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.overflow === 'hidden' && parseFloat(style.borderTopLeftRadius) > 0) {
+            const box = node.getBoundingClientRect();
+            clip = {
+              x: box.left + box.width / 2,
+              y: box.top + box.height / 2,
+              radius: box.width / 2,
+            };
+            break;
+          }
+        }
+        seen.push({ page: { left, top, width }, clip });
+      }
+      if (seen.length < count) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, frames);
+}
+
+const revealFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { revealFrames: RevealFrame[] }).revealFrames);
+
+test.describe('the movie details reveal', () => {
+  /** Taps a poster of the movies list once `record` has started; where it tapped. */
+  async function tapFirstPoster(page: Page, record: () => Promise<void>) {
+    await page.goto('/movies_list');
+    // Off the middle, in the second row: the circle must grow from there.
+    const poster = page.getByRole('button', { name: /, movie$/ }).nth(1);
+    await expect(poster).toBeInViewport();
+    const box = (await poster.boundingBox())!;
+    const point = { x: box.x + box.width / 3, y: box.y + box.height / 2 };
+    await record();
+    // At the point itself: a locator's tap would scroll the page first.
+    await page.touchscreen.tap(point.x, point.y);
+    return point;
+  }
+
+  test('is a circle growing from the tapped point over the page at its full size', async ({
+    page,
+  }) => {
+    const tapped = await tapFirstPoster(page, () => recordRevealFrames(page, 40));
+    await expect.poll(async () => (await revealFrames(page)).length).toBe(40);
+    const frames = await revealFrames(page);
+    const rest = frames.at(-1)!;
+    expect(rest.clip).toBeNull();
+    // The page never moves or shrinks: only the clip around it grows.
+    for (const { page: drawn } of frames) {
+      expect(Math.abs(drawn.left - rest.page.left)).toBeLessThan(0.5);
+      expect(Math.abs(drawn.width - rest.page.width)).toBeLessThan(0.5);
+    }
+    const clipped = frames.flatMap((frame) => (frame.clip ? [frame.clip] : []));
+    expect(clipped.length).toBeGreaterThan(3);
+    for (const clip of clipped) {
+      expect(Math.abs(clip.x - tapped.x)).toBeLessThan(2);
+      expect(Math.abs(clip.y - tapped.y)).toBeLessThan(2);
+    }
+    const radii = clipped.map((clip) => clip.radius);
+    // From a dot under the finger to past the page's far corners.
+    expect(radii[0]!).toBeLessThan(100);
+    expect(Math.max(...radii)).toBeGreaterThan(400);
+  });
+
+  test('with reduced motion the page is simply there', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await tapFirstPoster(page, () => recordRevealFrames(page, 10));
+    await expect.poll(async () => (await revealFrames(page)).length).toBe(10);
+    const frames = await revealFrames(page);
+    expect(frames.every((frame) => frame.clip === null)).toBe(true);
+    expect(new Set(frames.map((frame) => JSON.stringify(frame.page))).size).toBe(1);
+  });
+});

@@ -8,6 +8,7 @@ import { AdNetwork, creativeSize, creativeContent, CREATIVE_VARIANTS, isAdFormat
 import { Answers, type JsonObject, pageOf } from './answers';
 import { generateCatalogue, type Movie, type PictureContent, type Series } from './catalogue';
 import { answerClientError, errorBody } from './errors';
+import { registerFavicon } from './favicon';
 import { addAnswerHeaders, buildOrigins, contentSecurityPolicy } from './headers';
 import { awayPage, nothingToPlayPage, playerPage } from './pages';
 import { PictureCache, renderPicture, tmdbSize, type Size } from './pictures';
@@ -320,6 +321,8 @@ async function buildCatalogueApp(
     const key = `ads/${format}-${variant}`;
     return sendJpeg(reply, draw(key, creativeContent(format, variant), creativeSize(format)));
   });
+
+  registerFavicon(app);
 
   // The exported web app.
   const webDir = options.webDir;

@@ -206,7 +206,7 @@ describe('bad input', () => {
       expect(answer.status).toBe(200);
       expect(answer.body.toString()).toContain('<title>app</title>');
     }
-    expect((await get(`${other.origin}/favicon.ico`)).status).toBe(404);
+    expect((await get(`${other.origin}/robots.txt`)).status).toBe(404);
     expect((await get(`${server.origin}/movie_details`)).status).toBe(404);
   });
 

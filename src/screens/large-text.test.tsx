@@ -119,20 +119,34 @@ describe('the movie details title', () => {
     play_video: true,
   };
 
+  const layout = (testID: string, box: { y: number; height: number }) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, width: 390, ...box } },
+    });
+
   it.each([
-    // As drawn by default: however many lines the title takes.
-    { fontScale: 1, lines: undefined, keeps: 'all its lines' },
-    // Larger: two lines at most, together no taller than the play button beside them.
-    { fontScale: 2, lines: 2, keeps: 'two lines' },
-    { fontScale: 3.1, lines: 2, keeps: 'two lines' },
-  ])('at a text size of $fontScale keeps $keeps', async ({ fontScale, lines }) => {
-    setFontScale(fontScale);
-    await openScreen('/movie_details', { movie_id: 7 }, { 'movies/7': detail });
-    await act(async () => undefined);
-    const title = screen.getByRole('header', { name: LONG });
-    expect(title.props.numberOfLines).toBe(lines);
-    if (lines !== undefined) {
-      expect(lines * drawnLineHeight(title, fontScale)).toBeLessThanOrEqual(80);
-    }
-  });
+    // A long title keeps to the lines that fit between the play button and the badges.
+    { fontScale: 1, lines: 3 },
+    { fontScale: 2, lines: 2 },
+    { fontScale: 3.1, lines: 1 },
+  ])(
+    'at a text size of $fontScale keeps $lines lines, clear of the play button',
+    async ({ fontScale, lines }) => {
+      setFontScale(fontScale);
+      await openScreen('/movie_details', { movie_id: 7 }, { 'movies/7': detail });
+      await act(async () => undefined);
+      const title = () => screen.getByRole('header', { name: LONG });
+      // Before anything is measured, and once the play button's box and the badges are.
+      const badges = 10 + 17 * fontScale;
+      for (const measured of [false, true]) {
+        if (measured) {
+          layout('details-play-box', { y: 155, height: 90 });
+          layout('details-badges', { y: 0, height: badges });
+        }
+        expect(title().props.numberOfLines).toBe(lines);
+        // From the button's box down to 20 above the header's bottom: 400 - 245 - 20.
+        expect(lines * drawnLineHeight(title(), fontScale) + 8 + badges).toBeLessThanOrEqual(135);
+      }
+    },
+  );
 });

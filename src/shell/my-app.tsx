@@ -12,6 +12,7 @@ import { GestureRoot } from './gesture-root';
 import { useKeyboardControls } from './keyboard';
 import { linking } from './linking';
 import { back, navigationRef } from './navigation';
+import { retainRevealOrigins, revealOriginOf } from './reveal-origin';
 import type { StackArgs } from './route-args';
 import { AppRoutes } from './routes';
 import { SearchScreen } from './later';
@@ -27,7 +28,9 @@ const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
 const routes = AppRoutes.appRoutes();
 
 function forgetClosedRoutes(state: NavigationState | undefined): void {
-  controllerRegistry.retain(new Set(state?.routes.map((route) => route.key) ?? []));
+  const keys = new Set(state?.routes.map((route) => route.key) ?? []);
+  controllerRegistry.retain(keys);
+  retainRevealOrigins(keys);
 }
 
 /** The application root: fixed dark theme, one locale, the home screen first. */
@@ -56,7 +59,13 @@ export function MyApp() {
                 key={route.name}
                 name={route.name}
                 component={route.screen}
-                options={transitionOptions(route.transition, reduceMotion)}
+                options={({ route: { key } }) =>
+                  transitionOptions(
+                    route.transition,
+                    reduceMotion,
+                    route.transition === 'circularReveal' ? revealOriginOf(key) : null,
+                  )
+                }
               />
             ))}
             {/* The categories page opens the search screen directly, with the stack's own transition. */}

@@ -8,8 +8,8 @@ import { afterThisTest } from '@/test-utils/test-cleanups';
 /** What a route's screen shows when its arguments make no sense to it. */
 type Outcome =
   | { text: string }
-  /** The spinner for good, with nothing asked of the catalogue. */
-  | { spinner: true }
+  /** The list's error text and a logged reason, with nothing asked of the catalogue. */
+  | { refused: string }
   | { title: string };
 
 interface Case {
@@ -89,12 +89,12 @@ add(
   },
 );
 
-// The lists: arguments that name no list leave the spinner; a list of a wrong-typed text asks for
-// that text and shows the catalogue's refusal.
+// The lists: arguments that name no list are refused at once; a list of a wrong-typed text asks
+// for that text and shows the catalogue's refusal.
 for (const route of ['/movies_list', '/series_list'] as const) {
   add(
     route,
-    { spinner: true },
+    { refused: 'Some Error' },
     {
       'no key': {},
       'null genre': { genre: null },
@@ -136,7 +136,10 @@ describe('every route under bad arguments', () => {
     } else if ('title' in shows) {
       expect(screen.getByRole('header').props.children).toBe(shows.title);
     } else {
-      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      expect(screen.getByText(shows.refused)).toBeOnTheScreen();
+      // Home's own requests fail too here, the catalogue being empty; the list's refusal is one.
+      const refusal = `get error TypeError: ${route}: arguments name no list: `;
+      expect(app.log.filter((line) => line.startsWith(refusal))).toHaveLength(1);
       const asked = app.fetch.mock.calls.map(([address]) => String(address));
       expect(asked.filter((address) => /\/api\/(movies\/list|series\/list|search)/.test(address)))
         // Home's own first page of all movies is the one list request.

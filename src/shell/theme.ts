@@ -41,6 +41,8 @@ export const colors = {
   shadow: 'rgba(0, 0, 0, 0.3)',
   playButtonShadow: 'rgba(150, 150, 150, 0.59)',
   headerShade: 'rgba(0, 0, 0, 0.87)',
+  /** Behind the white series name on the light grey page: 7.5 : 1 for the name. */
+  titleShade: 'rgba(0, 0, 0, 0.6)',
   transparent: 'transparent',
   badge: palette.darkGrey,
   /** The season-count badge of the series pages. */

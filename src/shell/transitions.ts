@@ -1,5 +1,7 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
-import { Easing } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import type { Point } from '@/ui/use-tap';
 
 const timing = {
   animation: 'timing' as const,
@@ -23,23 +25,67 @@ function slideFromLeftWithFade({ current, layouts }: StackCardInterpolationProps
   };
 }
 
-// A card cannot be clipped to a circle on every platform, so the reveal is a circle that grows
-// from the middle of the screen until its corners square off.
-function circularReveal({ current, layouts }: StackCardInterpolationProps) {
-  const { width, height } = layouts.screen;
-  const radius = Math.hypot(width, height) / 2;
-  return {
-    cardStyle: {
-      overflow: 'hidden' as const,
-      borderRadius: current.progress.interpolate({
-        inputRange: [0, 0.9, 1],
-        outputRange: [radius, radius / 3, 0],
-      }),
-      transform: [
-        { scale: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }) },
-      ],
-    },
+/** The circle's radius as the reveal starts: a dot under the finger. */
+const REVEAL_START_RADIUS = 2;
+
+const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
+
+/**
+ * A circle that grows from `origin` (the middle of the screen without one) until it covers the
+ * page, which stands still at full size inside it. The card's container is the circle, scaled up
+ * from a dot about the origin; the card inside is scaled down by as much about the same point, so
+ * that only the clip moves. Transforms alone, so the native driver runs it.
+ */
+function circularRevealFrom(origin: Point | null) {
+  return ({ current, layouts: { screen } }: StackCardInterpolationProps) => {
+    const { width, height } = screen;
+    const x = clamp(origin?.x ?? width / 2, 0, width);
+    const y = clamp(origin?.y ?? height / 2, 0, height);
+    // To the farthest corner, and a pixel past it so that no corner is shaved at the end.
+    const radius = Math.hypot(Math.max(x, width - x), Math.max(y, height - y)) + 1;
+    const scale = current.progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [Math.min(REVEAL_START_RADIUS / radius, 1), 1],
+      extrapolate: 'clamp',
+    });
+    return {
+      containerStyle: {
+        position: 'absolute' as const,
+        left: x - radius,
+        top: y - radius,
+        width: 2 * radius,
+        height: 2 * radius,
+        overflow: 'hidden' as const,
+        // Square once open: a page at rest is not clipped to a curve.
+        borderRadius: current.progress.interpolate({
+          inputRange: [0, 0.999, 1],
+          outputRange: [radius, radius, 0],
+          extrapolate: 'clamp',
+        }),
+        transform: [{ scale }],
+      },
+      cardStyle: {
+        position: 'absolute' as const,
+        left: radius - x,
+        top: radius - y,
+        width,
+        height,
+        transformOrigin: [x, y, 0],
+        transform: [{ scale: Animated.divide(1, scale) }],
+      },
+    };
   };
+}
+
+const centreReveal = circularRevealFrom(null);
+const reveals = new WeakMap<Point, ReturnType<typeof circularRevealFrom>>();
+
+/** One interpolator per origin, so that a page's transition stays the same object. */
+function circularReveal(origin: Point | null) {
+  if (origin === null) return centreReveal;
+  let reveal = reveals.get(origin);
+  if (reveal === undefined) reveals.set(origin, (reveal = circularRevealFrom(origin)));
+  return reveal;
 }
 
 function zoomIn({ current }: StackCardInterpolationProps) {
@@ -53,24 +99,27 @@ function zoomIn({ current }: StackCardInterpolationProps) {
   };
 }
 
-const interpolators = { slideFromLeftWithFade, circularReveal, zoomIn };
+const interpolators = { slideFromLeftWithFade, zoomIn };
 
 /** One of the app's own transitions, or the stack's default for the platform. */
-export type Transition = keyof typeof interpolators | 'stackDefault';
+export type Transition = keyof typeof interpolators | 'circularReveal' | 'stackDefault';
 
 /**
  * The route's transition; none at all while the system asks for reduced motion. The stack turns
- * transitions off in the browser unless told otherwise, so it is told on every platform.
+ * transitions off in the browser unless told otherwise, so it is told on every platform. A
+ * circular reveal grows from `origin`, the point of the press that opened the page.
  */
 export function transitionOptions(
   transition: Transition,
   reduceMotion: boolean,
+  origin: Point | null = null,
 ): StackNavigationOptions {
   if (reduceMotion) return { animation: 'none' };
   if (transition === 'stackDefault') return {};
   return {
     animation: 'default',
-    cardStyleInterpolator: interpolators[transition],
+    cardStyleInterpolator:
+      transition === 'circularReveal' ? circularReveal(origin) : interpolators[transition],
     transitionSpec: openAndClose,
     gestureDirection: 'horizontal',
   };

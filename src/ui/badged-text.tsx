@@ -3,12 +3,14 @@ import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { colors } from '@/shell/theme';
 
 export interface BadgedTextProps {
-  text: string;
+  /** A value the record does not have draws no badge at all. */
+  text: string | null;
   color: ColorValue;
 }
 
 /** White text on a small rounded box of the given colour, as large as the text. */
 export function BadgedText({ text, color }: BadgedTextProps) {
+  if (text === null) return null;
   return (
     <View style={[styles.badge, { backgroundColor: color }]}>
       <Text style={styles.text}>{text}</Text>

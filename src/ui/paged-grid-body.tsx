@@ -12,7 +12,8 @@ export interface PagedList<Item> {
   rxRequestStatus: Status;
   requestMoreStatus: Status;
   items: readonly Item[];
-  /** Sends the failed first or next page again. */
+  /** Whether there is a failed first or next page to send again, and sending it. */
+  canTryAgain: boolean;
   tryAgain(): void;
 }
 
@@ -36,7 +37,11 @@ export function PagedGridBody<Item>({ list, emptyText, ...gridProps }: PagedGrid
           const more = list.requestMoreStatus;
           const tryAgain = () => list.tryAgain();
           return (
-            <StatusView status={list.rxRequestStatus} errorText="Some Error" onRetry={tryAgain}>
+            <StatusView
+              status={list.rxRequestStatus}
+              errorText="Some Error"
+              onRetry={list.canTryAgain ? tryAgain : undefined}
+            >
               {() =>
                 items.length === 0 ? (
                   <StatusText text={emptyText} style={styles.empty} />

@@ -10,22 +10,39 @@ export interface ListModes<Controller, Mode> {
   requestNextPage: (controller: Controller, mode: Mode) => void;
 }
 
+/** What a list's view model must do when its arguments name no list. */
+interface RefusingController {
+  noListApi: (why: string) => void;
+}
+
+function described(args: unknown): string {
+  try {
+    return JSON.stringify(args) ?? String(args);
+  } catch {
+    return String(args);
+  }
+}
+
 /**
  * A paged list screen's view model, made with the screen, and its mode, chosen once since a route's
  * arguments never change while it lives. The first page is asked for as the screen opens; `onEnd`
- * asks for the next. A mode of null asks for nothing, ever.
+ * asks for the next. A mode of null asks for nothing, ever, and the list shows its error.
  */
-export function usePagedList<Controller, Mode>(
+export function usePagedList<Controller extends RefusingController, Mode>(
   newController: () => Controller,
   modes: ListModes<Controller, Mode>,
 ) {
   const route = useRoute();
   const [controller] = useState(newController);
   const [mode] = useState(() => modes.choose(route.params));
+  const [refusal] = useState(
+    () => `${route.name}: arguments name no list: ${described(route.params)}`,
+  );
 
   useEffect(() => {
     if (mode !== null) modes.requestFirstPage(controller, mode);
-  }, [controller, mode, modes]);
+    else controller.noListApi(refusal);
+  }, [controller, mode, modes, refusal]);
 
   const onEnd = useCallback(() => {
     if (mode !== null) modes.requestNextPage(controller, mode);

@@ -4,9 +4,10 @@ import type { GestureResponderEvent } from 'react-native';
 /** How far a pointer may move between press and release for the press to still be a tap. */
 export const TAP_SLOP = 10;
 
-type Point = { x: number; y: number };
+export type Point = { x: number; y: number };
 
-function pagePoint(event: GestureResponderEvent | undefined): Point | null {
+/** Where a press happened on the page, when a pointer made it. */
+export function pagePoint(event: GestureResponderEvent | undefined): Point | null {
   // A touch, a mouse click and a key press all reach here; only pointers carry a position.
   const { pageX, pageY } = (event?.nativeEvent ?? {}) as { pageX?: unknown; pageY?: unknown };
   return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
@@ -17,7 +18,7 @@ function pagePoint(event: GestureResponderEvent | undefined): Point | null {
  * more than `TAP_SLOP` before it was released (a drag or a swipe over the control, which a browser
  * still reports as a click) does nothing.
  */
-export function useTap(onTap: () => void) {
+export function useTap(onTap: (event?: GestureResponderEvent) => void) {
   const start = useRef<Point | null>(null);
   return {
     onPressIn: (event?: GestureResponderEvent) => {
@@ -28,7 +29,7 @@ export function useTap(onTap: () => void) {
       const to = pagePoint(event);
       start.current = null;
       if (from && to && Math.hypot(to.x - from.x, to.y - from.y) > TAP_SLOP) return;
-      onTap();
+      onTap(event);
     },
   };
 }

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { log } from '@/lib/log';
 import { Status } from '@/network/status';
 
 import { request } from './request';
@@ -60,10 +61,12 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
       failedRequest: observableRef,
       items: computed,
       canRequestMore: computed,
+      canTryAgain: computed,
       setRxRequestStatus: action,
       setRequestMoreStatus: action,
       addMore: action,
       tryAgain: action,
+      noListApi: action,
     });
   }
 
@@ -85,6 +88,11 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
     );
   }
 
+  /** Whether a failed request can be sent again; arguments that name no list have none. */
+  get canTryAgain(): boolean {
+    return this.failedRequest !== null;
+  }
+
   /** Sends the request that failed last once more: the first page, or the same next page. */
   tryAgain(): void {
     const again = this.failedRequest;
@@ -98,6 +106,15 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
 
   setRequestMoreStatus(value: Status): void {
     this.requestMoreStatus = value;
+  }
+
+  /**
+   * The owner's arguments name no list: there is nothing to ask for, so the first page fails at
+   * once, logged like any other failure, instead of loading for good.
+   */
+  noListApi(why: string): void {
+    log(`get error ${String(new TypeError(why))}`);
+    this.setRxRequestStatus(Status.ERROR);
   }
 
   /**

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppUtils } from '@/lib/app-utils';
+import { shownText, tileLabel } from '@/lib/shown-text';
 import type { MoviesModel } from '@/models/movies/movies-model';
+import { revealFrom } from '@/shell/reveal-origin';
 import { MoviePoster } from '@/ui/movie-poster';
 import { useTap } from '@/ui/use-tap';
 
@@ -16,11 +18,15 @@ interface Props {
 
 /** One poster of the latest movies' band. */
 export function CarouselTile({ movie, width, height, onMovie, onPosterSettled }: Props) {
-  const tap = useTap(() => onMovie(movie));
+  const tap = useTap((event) => {
+    // The details page grows from the tapped point.
+    revealFrom(event);
+    onMovie(movie);
+  });
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${String(movie.title)}, movie`}
+      accessibilityLabel={tileLabel(shownText(movie.title), 'movie')}
       testID="carousel-tile"
       {...tap}
       style={({ pressed }) => [styles.tile, { width, height }, pressed && styles.pressed]}

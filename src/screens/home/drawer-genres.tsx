@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { listKey } from '@/lib/list-key';
+import { shownText } from '@/lib/shown-text';
 import type { GenresModel } from '@/models/genres/genres-model';
 import { colors, spacing } from '@/shell/theme';
 import type { GenresController } from '@/view-models/genres-view-model';
@@ -26,7 +27,7 @@ export const DrawerGenres = observer(function DrawerGenres({ genres, onGenre }: 
           style={styles.row}
           pressedStyle={styles.pressed}
         >
-          <Text style={styles.title}>{String(item.title)}</Text>
+          <Text style={styles.title}>{shownText(item.title)}</Text>
         </GenreButton>
       )}
       ItemSeparatorComponent={Divider}

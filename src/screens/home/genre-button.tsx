@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { shownText } from '@/lib/shown-text';
 import type { GenresModel } from '@/models/genres/genres-model';
 import { useTap } from '@/ui/use-tap';
 
@@ -18,7 +19,7 @@ export function GenreButton({ genre, onGenre, style, pressedStyle, children }: P
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={String(genre.title)}
+      accessibilityLabel={shownText(genre.title) || 'Genre'}
       {...tap}
       style={({ pressed }) => [style, pressed && pressedStyle]}
     >

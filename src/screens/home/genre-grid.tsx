@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppUtils } from '@/lib/app-utils';
 import { listKey } from '@/lib/list-key';
+import { shownText } from '@/lib/shown-text';
 import type { GenresModel } from '@/models/genres/genres-model';
 import { colors, spacing } from '@/shell/theme';
 import { StatusView } from '@/ui/status-view';
@@ -59,6 +60,7 @@ export const GenreGridRow = memo(function GenreGridRow({
 });
 
 function GenreTile({ genre, onGenre }: { genre: GenresModel; onGenre: OnGenre }) {
+  const title = shownText(genre.title);
   return (
     <GenreButton genre={genre} onGenre={onGenre} style={styles.tile} pressedStyle={styles.pressed}>
       <Image
@@ -69,12 +71,14 @@ function GenreTile({ genre, onGenre }: { genre: GenresModel; onGenre: OnGenre })
         accessible={false}
         accessibilityLabel=""
       />
-      <View style={styles.band}>
-        {/* However long the title, it stays inside its tile. */}
-        <Text style={styles.title} numberOfLines={2}>
-          {String(genre.title)}
-        </Text>
-      </View>
+      {title !== '' && (
+        <View style={styles.band}>
+          {/* However long the title, it stays inside its tile. */}
+          <Text style={styles.title} numberOfLines={2}>
+            {title}
+          </Text>
+        </View>
+      )}
     </GenreButton>
   );
 }

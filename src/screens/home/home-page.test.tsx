@@ -45,16 +45,17 @@ describe('home screen', () => {
     expect(screen.queryByRole('button', { name: 'Action' })).toBeNull();
   });
 
-  it('shows the latest movies and a tile per genre, a missing title as null', async () => {
+  it('shows the latest movies and a tile per genre', async () => {
     await renderApp({ catalogue: catalogue() });
     expect(screen.getAllByRole('button', { name: 'Up, movie' }).length).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: 'Action' })).toBeOnTheScreen();
-    expect(screen.getAllByText('null').length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Genre' })).toBeOnTheScreen();
   });
 
   it.each([
     { name: 'Action', slug: 'action' },
-    { name: 'null', slug: null },
+    // No title, no slug: the list it opens shows its error.
+    { name: 'Genre', slug: null },
   ])('the $name tile opens the movies list with its slug', async ({ name, slug }) => {
     const app = await renderApp({ catalogue: catalogue() });
     await fireEventAsync.press(screen.getAllByRole('button', { name })[0]!);

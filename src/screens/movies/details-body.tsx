@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { shownText } from '@/lib/shown-text';
 import { colors, spacing } from '@/shell/theme';
 import { StatusView } from '@/ui/status-view';
 import type { MovieDetailController } from '@/view-models/movie-detail-view-model';
@@ -31,7 +32,7 @@ export const DetailsBody = observer(function DetailsBody({ controller, onWatch }
               <Text style={styles.heading} accessibilityRole="header">
                 Story line
               </Text>
-              <Text style={styles.overview}>{String(movie.overview)}</Text>
+              <Text style={styles.overview}>{shownText(movie.overview)}</Text>
             </ScrollView>
           )
         }

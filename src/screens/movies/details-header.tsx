@@ -1,21 +1,32 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppUtils } from '@/lib/app-utils';
+import { shownText } from '@/lib/shown-text';
 import type { Movie } from '@/models/movies/movie-details-model';
 import { colors, spacing } from '@/shell/theme';
 import { BackButton } from '@/ui/back-button';
 import { BadgedText } from '@/ui/badged-text';
+import { linesThatFit } from '@/ui/text-scale';
 import { TmdbPicture } from '@/ui/tmdb-picture';
 import { Youtube_Button, Youtube_ButtonDisabled } from '@/ui/youtube-button';
 
 const HEIGHT = 400;
 const SHADE = [colors.transparent, colors.headerShade] as const;
-/**
- * With a larger system text size the title grows this far at most and keeps to two lines, so
- * that it and the badges below stay clear of the play button in the middle.
- */
+/** With a larger system text size the title grows this far at most. */
 const TITLE_MAX_SCALE = 1.3;
+const TITLE_LINE_HEIGHT = 30;
+const CAPTION_BOTTOM = spacing.xl;
+const BADGES_GAP = spacing.sm;
+/**
+ * Until they are measured: the play button's box (80 high with 10 below it) in the middle, and
+ * a row of badges one line high (14-point text with 5 above and below) under its gap.
+ */
+const unmeasured = {
+  buttonBottom: HEIGHT / 2 + 45,
+  badgesHeight: (fontScale: number) => BADGES_GAP + 10 + 17 * fontScale,
+};
 
 interface Props {
   movie: Movie;
@@ -25,6 +36,18 @@ interface Props {
 /** Backdrop, shade, title with rating and date, the back arrow and the red play button. */
 export function DetailsHeader({ movie, onPlay }: Props) {
   const { fontScale } = useWindowDimensions();
+  const title = shownText(movie.title);
+  // The caption keeps below the play button: the title takes the lines the room left above the
+  // badges holds at the system text size, and ends in an ellipsis after them.
+  const [buttonBottom, setButtonBottom] = useState(unmeasured.buttonBottom);
+  const [badgesHeight, setBadgesHeight] = useState<number | null>(null);
+  const titleLines = linesThatFit(
+    HEIGHT - CAPTION_BOTTOM - buttonBottom - (badgesHeight ?? unmeasured.badgesHeight(fontScale)),
+    TITLE_LINE_HEIGHT,
+    fontScale,
+    TITLE_MAX_SCALE,
+    Number.MAX_SAFE_INTEGER,
+  );
   return (
     <View style={styles.header}>
       <TmdbPicture
@@ -36,24 +59,36 @@ export function DetailsHeader({ movie, onPlay }: Props) {
         testID="details-backdrop"
       />
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
-      <View style={styles.caption}>
-        <Text
-          style={styles.title}
-          numberOfLines={fontScale > 1 ? 2 : undefined}
-          maxFontSizeMultiplier={TITLE_MAX_SCALE}
-          accessibilityRole="header"
+      <View style={[styles.caption, { top: buttonBottom }]} pointerEvents="box-none">
+        {title !== '' && (
+          <Text
+            style={styles.title}
+            numberOfLines={titleLines}
+            maxFontSizeMultiplier={TITLE_MAX_SCALE}
+            accessibilityRole="header"
+          >
+            {title}
+          </Text>
+        )}
+        <View
+          style={styles.badges}
+          testID="details-badges"
+          onLayout={({ nativeEvent: { layout } }) => setBadgesHeight(BADGES_GAP + layout.height)}
         >
-          {String(movie.title)}
-        </Text>
-        <View style={styles.badges}>
-          <BadgedText text={String(movie.rating)} color={colors.badge} />
-          <BadgedText text={String(movie.release_date)} color={colors.badge} />
+          <BadgedText text={movie.rating} color={colors.badge} />
+          <BadgedText text={movie.release_date} color={colors.badge} />
         </View>
       </View>
       <BackButton size={40} color={colors.white} shadow style={styles.back} />
       <View style={styles.centre} pointerEvents="box-none">
-        {/* Only the empty text disables it: a missing trailer still leads to the full movie. */}
-        {movie.trailer === '' ? <Youtube_ButtonDisabled /> : <Youtube_Button onPress={onPlay} />}
+        <View
+          onLayout={({ nativeEvent: { layout } }) => setButtonBottom(layout.y + layout.height)}
+          pointerEvents="box-none"
+          testID="details-play-box"
+        >
+          {/* Only the empty text disables it: a missing trailer still leads to the full movie. */}
+          {movie.trailer === '' ? <Youtube_ButtonDisabled /> : <Youtube_Button onPress={onPlay} />}
+        </View>
       </View>
     </View>
   );
@@ -65,11 +100,19 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: spacing.inset,
     right: spacing.inset,
-    bottom: spacing.xl,
+    bottom: CAPTION_BOTTOM,
+    justifyContent: 'flex-end',
   },
-  title: { color: colors.white, fontSize: 25, lineHeight: 30, fontWeight: 'bold' },
+  // Left whatever the script: a right-to-left title sits where every other one does.
+  title: {
+    color: colors.white,
+    fontSize: 25,
+    lineHeight: TITLE_LINE_HEIGHT,
+    fontWeight: 'bold',
+    textAlign: 'left',
+  },
   // Badges grown past the width go on to a second row.
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.inset, marginTop: spacing.sm },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.inset, marginTop: BADGES_GAP },
   back: { position: 'absolute', top: spacing.sm, left: spacing.sm },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -107,10 +107,10 @@ describe('details page opening and closing', () => {
     expect(app.stackNames()).toEqual(['/']);
   });
 
-  it('shows the movie: title, badges, story line; a missing rating reads null', async () => {
-    await openDetails({ answer: detail({ rating: null }) });
+  it('shows the movie: title, badges, story line', async () => {
+    await openDetails();
     expect(screen.getByRole('header', { name: 'Fight Club' })).toBeOnTheScreen();
-    expect(screen.getByText('null')).toBeOnTheScreen();
+    expect(screen.getByText('8.4')).toBeOnTheScreen();
     expect(screen.getByText('1999-10-15')).toBeOnTheScreen();
     expect(screen.getByText('Story line')).toHaveStyle({ fontSize: 15, fontWeight: 'bold' });
     expect(screen.getByText(movie.overview)).toBeOnTheScreen();

@@ -7,7 +7,7 @@ export type MoviesListMode =
 
 /**
  * No arguments: all movies; a `genre`: that genre (it wins over a search); a `search_query`: that
- * search. Arguments naming neither choose nothing, and the list stays as it is.
+ * search. Arguments naming neither choose nothing, and the list shows its error.
  */
 function moviesListMode(args: unknown): MoviesListMode | null {
   if (args === undefined || args === null) return { kind: 'all' };

@@ -2,22 +2,27 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppUtils } from '@/lib/app-utils';
+import { shownText, tileLabel } from '@/lib/shown-text';
 import type { Data } from '@/models/movies/movies-list-model';
 import { open } from '@/shell/navigation';
+import { revealFrom } from '@/shell/reveal-origin';
 import { colors, spacing } from '@/shell/theme';
 import { MoviePoster } from '@/ui/movie-poster';
 import { useCaptionLines } from '@/ui/text-scale';
 
 /** One poster of the grid with its title below; the poster opens the movie. */
 export const MovieTile = memo(function MovieTile({ movie }: { movie: Data }) {
-  const title = String(movie.title);
+  const title = shownText(movie.title);
   const caption = useCaptionLines(styles.title.lineHeight, 2);
   return (
     <View style={styles.tile}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}, movie`}
-        onPress={() => open('/movie_details', { movie_id: movie.id })}
+        accessibilityLabel={tileLabel(title, 'movie')}
+        onPress={(event) => {
+          revealFrom(event);
+          open('/movie_details', { movie_id: movie.id });
+        }}
         style={({ pressed }) => [styles.poster, pressed && styles.pressed]}
       >
         <MoviePoster url={AppUtils.tmdbImage('t/p/w500', movie.poster_path)} />

@@ -81,8 +81,8 @@ describe('movies list', () => {
     expect(requests()).toEqual(sent);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     if (sent.length === 0) {
-      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-      // Reaching the end of nothing asks for nothing either.
+      // Arguments that name no list are refused, not waited on.
+      expect(screen.getByText('Some Error')).toBeOnTheScreen();
       expect(screen.queryByTestId('movies-grid')).toBeNull();
     } else {
       expect(screen.getAllByRole('button', { name: /, movie$/ })).toHaveLength(15);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppUtils } from '@/lib/app-utils';
 import { listKey } from '@/lib/list-key';
+import { shownText } from '@/lib/shown-text';
 import { CollapsingHeader } from '@/ui/collapsing-header';
 import { TileGrid } from '@/ui/tile-grid';
 import { columnsOfAtMost } from '@/ui/tile-grid-geometry';
@@ -56,7 +57,7 @@ export function HeaderedTileGrid<Item extends TileItem>({
         item={item}
         path={picture(item)}
         placeholder={placeholder}
-        caption={String(item.name)}
+        caption={shownText(item.name)}
         kind={kind}
         captionLines={captionLines}
         onTap={onTap}

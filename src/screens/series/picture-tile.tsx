@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tileLabel } from '@/lib/shown-text';
 import { colors, spacing } from '@/shell/theme';
 import { TmdbPicture } from '@/ui/tmdb-picture';
 import { useTap } from '@/ui/use-tap';
@@ -32,7 +33,7 @@ function PictureTileOf<Item>({
     <View style={styles.tile}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${caption}, ${kind}`}
+        accessibilityLabel={tileLabel(caption, kind)}
         {...tap}
         android_ripple={{ color: colors.rippleOnLight, foreground: true }}
         style={({ pressed }) => [styles.picture, pressed && styles.pressed]}

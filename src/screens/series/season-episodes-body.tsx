@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { AppUtils } from '@/lib/app-utils';
 import { twoDecimals } from '@/lib/decimal-text';
+import { shownText } from '@/lib/shown-text';
 import type { Episodes, Season, Serie } from '@/models/series/episodes-model';
 import { colors } from '@/shell/theme';
 import type { EpisodesController } from '@/view-models/episodes-view-model';
@@ -48,7 +49,10 @@ const episodeStill = (episode: Episodes) => episode.still_path;
 function SeasonContent({ serie, season, episodes, onEpisode }: ContentProps) {
   const badges = [
     { text: twoDecimals(serie.vote_average), color: colors.badge },
-    { text: `Seasons: ${String(serie.seasons)}`, color: colors.seasonsBadge },
+    {
+      text: serie.seasons === null ? null : `Seasons: ${serie.seasons}`,
+      color: colors.seasonsBadge,
+    },
   ];
   return (
     <HeaderedTileGrid
@@ -65,7 +69,11 @@ function SeasonContent({ serie, season, episodes, onEpisode }: ContentProps) {
         onTap: onEpisode,
       }}
       top={
-        <SeriesTitleBlock name={String(serie.name)} badges={badges} line={String(season.name)} />
+        <SeriesTitleBlock
+          name={shownText(serie.name)}
+          badges={badges}
+          line={shownText(season.name)}
+        />
       }
     />
   );

@@ -138,22 +138,6 @@ describe('season episodes page', () => {
     expect(screen.getByTestId('banner-slot')).toBeOnTheScreen();
   });
 
-  it('shows null for a missing series name, season count, season name and episode name', async () => {
-    await openSeason({
-      answer: answer(
-        { name: null, seasons: null, vote_average: 6.5 },
-        { name: null },
-        { episodes: [episode(1, null as never, null)] },
-      ),
-    });
-    expect(screen.getByRole('header', { name: 'null' })).toBeOnTheScreen();
-    expect(screen.getByText('6.50')).toBeOnTheScreen();
-    expect(screen.getByText('Seasons: null')).toBeOnTheScreen();
-    // The series name and the season name; the episode's sits in its tile's label.
-    expect(screen.getAllByText('null')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'null, episode' })).toBeOnTheScreen();
-  });
-
   it('with no episodes shows the header and title over an empty grid', async () => {
     await openSeason({ answer: answer({}, {}, { episodes: [] }) });
     expect(screen.getByRole('header', { name: 'Alpha' })).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppUtils } from '@/lib/app-utils';
 import { shortestDecimal } from '@/lib/decimal-text';
+import { shownText } from '@/lib/shown-text';
 import type { SeasonsWithEpisodes, Serie } from '@/models/series/series-detail-model';
 import { colors } from '@/shell/theme';
 import type { SeriesDetailController } from '@/view-models/series-detail-view-model';
@@ -48,7 +49,7 @@ const seasonPoster = (season: SeasonsWithEpisodes) => season.poster_path;
 function SeriesContent({ serie, seasons, onSeason }: ContentProps) {
   const badges = [
     { text: shortestDecimal(serie.vote_average), color: colors.badge },
-    { text: String(serie.created_year), color: colors.badge },
+    { text: serie.created_year, color: colors.badge },
     { text: `Seasons: ${seasons.length}`, color: colors.seasonsBadge },
   ];
   return (
@@ -68,9 +69,9 @@ function SeriesContent({ serie, seasons, onSeason }: ContentProps) {
       top={
         <View style={styles.top}>
           <SeriesTitleBlock
-            name={String(serie.name)}
+            name={shownText(serie.name)}
             badges={badges}
-            line={String(serie.overview)}
+            line={shownText(serie.overview)}
           />
           <Text style={styles.label}>Filter By Seasons</Text>
         </View>

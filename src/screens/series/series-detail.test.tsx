@@ -109,19 +109,6 @@ describe('series detail page', () => {
     expect(screen.getByTestId('banner-slot')).toBeOnTheScreen();
   });
 
-  it('shows null for a missing name, year, overview and season name', async () => {
-    await openSeries({
-      answer: detail(
-        { name: null, created_year: null, overview: null, vote_average: 7.25 },
-        { seasons_with_episodes: [{ ...seasons[0], name: null }] },
-      ),
-    });
-    expect(screen.getByRole('header', { name: 'null' })).toBeOnTheScreen();
-    expect(screen.getAllByText('null')).toHaveLength(3);
-    expect(screen.getByText('7.25')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'null, season' })).toBeOnTheScreen();
-  });
-
   it('with no seasons shows "Seasons: 0" and the label over an empty grid', async () => {
     await openSeries({ answer: detail({}, { seasons_with_episodes: [] }) });
     expect(screen.getByText('Seasons: 0')).toBeOnTheScreen();

@@ -6,7 +6,8 @@ export type SeriesListMode = { kind: 'all' } | { kind: 'search'; query: string }
 
 /**
  * No arguments: all series. There is no genre filter, so a `genre` lists all series too (and
- * wins over a search); a `search_query`: that search. Arguments naming neither choose nothing.
+ * wins over a search); a `search_query`: that search. Arguments naming neither choose nothing,
+ * and the list shows its error.
  */
 function seriesListMode(args: unknown): SeriesListMode | null {
   if (args === undefined || args === null) return { kind: 'all' };

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppUtils } from '@/lib/app-utils';
+import { shownText, tileLabel } from '@/lib/shown-text';
 import type { Data } from '@/models/series/series-list-model';
 import { open } from '@/shell/navigation';
 import { colors, spacing } from '@/shell/theme';
@@ -10,14 +11,14 @@ import { useCaptionLines } from '@/ui/text-scale';
 
 /** One poster of the grid with the name below; the poster opens the series. */
 export const SeriesTile = memo(function SeriesTile({ serie }: { serie: Data }) {
-  const name = String(serie.name);
+  const name = shownText(serie.name);
   const url = AppUtils.tmdbImage('t/p/w500', serie.poster_path);
   const caption = useCaptionLines(styles.name.lineHeight, 2);
   return (
     <View style={styles.tile}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${name}, series`}
+        accessibilityLabel={tileLabel(name, 'series')}
         onPress={() => open('/series_detail', { serie_id: serie.id })}
         style={({ pressed }) => [styles.poster, pressed && styles.pressed]}
       >

@@ -41,7 +41,7 @@ async function openList(params: RouteArgs['/series_list'] | object, catalogue = 
 }
 
 const grid = () => screen.getByTestId('series-grid');
-const posters = () => screen.queryAllByRole('button', { name: /, series$/ });
+const posters = () => screen.queryAllByRole('button', { name: /^(.*, )?series$/ });
 
 function scrollTo(offset: number) {
   fireEvent.scroll(grid(), {
@@ -66,7 +66,8 @@ describe('series list', () => {
     expect(requests()).toEqual(sent);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     if (sent.length === 0) {
-      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      // Arguments that name no list are refused, not waited on.
+      expect(screen.getByText('Some Error')).toBeOnTheScreen();
       expect(screen.queryByTestId('series-grid')).toBeNull();
     } else {
       expect(posters()).toHaveLength(15);
@@ -97,7 +98,7 @@ describe('series list', () => {
     ]);
     expect(posters().map((poster) => poster.props.accessibilityLabel)).toEqual([
       'Series 1, series',
-      'null, series',
+      'series',
     ]);
     // Hidden from readers, whom the poster's label tells already.
     expect(screen.getByText('Series 1', { includeHiddenElements: true })).toHaveStyle({

@@ -10,19 +10,26 @@ interface Props {
   line: string;
 }
 
-/** The centred name, badge row and one line of text that head both series pages' bodies. */
+/**
+ * The centred name, badge row and one line of text that head both series pages' bodies. The
+ * white name sits on a shade of its own: on the bare light grey it could hardly be read.
+ */
 export function SeriesTitleBlock({ name, badges, line }: Props) {
   return (
     <View style={styles.block}>
-      <Text style={styles.name} accessibilityRole="header">
-        {name}
-      </Text>
-      <View style={styles.badges}>
-        {badges.map((badge, index) => (
-          <BadgedText key={index} text={badge.text} color={badge.color} />
-        ))}
+      <View style={styles.shade} testID="series-title-shade">
+        {name !== '' && (
+          <Text style={styles.name} accessibilityRole="header">
+            {name}
+          </Text>
+        )}
+        <View style={styles.badges}>
+          {badges.map((badge, index) => (
+            <BadgedText key={index} text={badge.text} color={badge.color} />
+          ))}
+        </View>
       </View>
-      <Text style={styles.line}>{line}</Text>
+      {line !== '' && <Text style={styles.line}>{line}</Text>}
     </View>
   );
 }
@@ -33,6 +40,14 @@ const styles = StyleSheet.create({
     paddingTop: spacing.inset,
     paddingBottom: 25,
     paddingHorizontal: spacing.inset,
+  },
+  shade: {
+    maxWidth: '100%',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+    borderRadius: 8,
+    backgroundColor: colors.titleShade,
   },
   name: { color: colors.textOnDark, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   // Badges grown past the width go on to a second row, centred like the first.
