@@ -5,8 +5,6 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import * as prettier from 'prettier';
-
 import { type FieldKind, type RecordClass, signature } from '../src/models/json-fields';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -16,15 +14,21 @@ const OUTPUT = path.join(MODELS, 'generated-readers.ts');
 type AnyRecord = RecordClass<unknown>;
 
 /** Every record class the model files export, with where it is declared. */
-function declaredRecords(): { name: string; file: string; record: AnyRecord }[] {
+async function declaredRecords(): Promise<{ name: string; file: string; record: AnyRecord }[]> {
   const files = readdirSync(MODELS, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('-model.ts'))
     .sort();
-  return files.flatMap((file) => {
-    const exports = require(path.join(MODELS, file)) as Record<string, unknown>;
+  const modules = await Promise.all(
+    files.map(async (file) => [file, (await import(path.join(MODELS, file))) as object] as const),
+  );
+  return modules.flatMap(([file, exports]) => {
     return Object.entries(exports)
       .filter(([, value]) => typeof value === 'function' && 'shape' in value)
-      .map(([name, value]) => ({ name, file: file.replace(/\.ts$/, ''), record: value as AnyRecord }));
+      .map(([name, value]) => ({
+        name,
+        file: file.replace(/\.ts$/, ''),
+        record: value as AnyRecord,
+      }));
   });
 }
 
@@ -45,13 +49,19 @@ function fieldCode(key: string, kind: FieldKind, r: string): string[] {
   switch (kind) {
     case 'integer':
       return [
-        ...check("typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null", 'integer'),
+        ...check(
+          "typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null",
+          'integer',
+        ),
         `this.${key} = v ?? null;`,
       ];
     case 'text':
       return [...check("typeof v !== 'string' && v != null", 'text'), `this.${key} = v ?? null;`];
     case 'boolean':
-      return [...check("typeof v !== 'boolean' && v != null", 'boolean'), `this.${key} = v ?? null;`];
+      return [
+        ...check("typeof v !== 'boolean' && v != null", 'boolean'),
+        `this.${key} = v ?? null;`,
+      ];
     case 'fractional':
       return [
         ...check("typeof v === 'number' ? v - v !== 0 : v != null", 'number'),
@@ -109,9 +119,12 @@ const pascal = (file: string) =>
     .join('');
 
 /** The generated module, unformatted. */
-function source(): string {
-  const layouts = new Map<string, { record: AnyRecord; declared: { name: string; file: string }[] }>();
-  for (const { name, file, record } of declaredRecords()) {
+function source(records: Awaited<ReturnType<typeof declaredRecords>>): string {
+  const layouts = new Map<
+    string,
+    { record: AnyRecord; declared: { name: string; file: string }[] }
+  >();
+  for (const { name, file, record } of records) {
     const key = signature(record.shape);
     const layout = layouts.get(key) ?? { record, declared: [] };
     layout.declared.push({ name, file });
@@ -150,8 +163,10 @@ function source(): string {
 }
 
 async function main(): Promise<void> {
+  const prettier = await import('prettier');
   const options = await prettier.resolveConfig(OUTPUT);
-  const written = await prettier.format(source(), { ...options, filepath: OUTPUT });
+  const unformatted = source(await declaredRecords());
+  const written = await prettier.format(unformatted, { ...options, filepath: OUTPUT });
   if (!process.argv.includes('--check')) {
     writeFileSync(OUTPUT, written);
     return;

@@ -140,7 +140,12 @@ function asJson(value: object): JsonValue {
         item = null;
       }
       // A key such as __proto__ is an own key of the copy, as JSON.parse makes it.
-      Object.defineProperty(to, key, { value: item, enumerable: true, writable: true, configurable: true });
+      Object.defineProperty(to, key, {
+        value: item,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
   }
   return root as JsonValue;
@@ -226,7 +231,11 @@ const declared = (kind: FieldKind): Declared<unknown>[] =>
 /** The generated reader of a layout; one that was not generated fails on its first reading. */
 function fieldReader(shape: Shape): FieldReader {
   const make = generatedReaders[signature(shape)];
-  if (make !== undefined) return make(helpers, Object.values(shape).flatMap((f) => declared(f.kind)));
+  if (make !== undefined)
+    return make(
+      helpers,
+      Object.values(shape).flatMap((f) => declared(f.kind)),
+    );
   return class {
     constructor(json: Fields | null) {
       if (json !== null) throw new Error(`no reader for {${signature(shape)}}: npm run readers`);
