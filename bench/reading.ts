@@ -13,9 +13,7 @@ import { median, type PairTiming } from './timing';
 const run = promisify(execFile);
 const COLD_ROUNDS = 9;
 
-export type ReadingMode = 'jit' | 'no-code-from-text' | 'no-jit';
-
-const NO_CODE_FROM_TEXT = '--disallow-code-generation-from-strings';
+export type ReadingMode = 'jit' | 'no-jit';
 
 export interface WarmReading extends PairTiming {
   name: string;
@@ -23,16 +21,15 @@ export interface WarmReading extends PairTiming {
 }
 
 /**
- * no-code-from-text: the readers' portable path, as under a content security policy.
- * no-jit: V8 without its compilers and without code made from text, the nearest Node gets to
- * Hermes on a phone.
+ * Both modes refuse code made from text, as a content security policy does, so a reader that
+ * compiled anything at run time would fail here. no-jit: V8 without its compilers, the nearest
+ * Node gets to Hermes on a phone.
  */
 export async function warmReading(mode: ReadingMode): Promise<WarmReading[]> {
-  const flags = {
-    jit: [],
-    'no-code-from-text': [NO_CODE_FROM_TEXT],
-    'no-jit': ['--jitless', NO_CODE_FROM_TEXT],
-  }[mode];
+  const flags = [
+    '--disallow-code-generation-from-strings',
+    ...(mode === 'no-jit' ? ['--jitless'] : []),
+  ];
   const script = path.join(ROOT, 'bench', 'reading-warm.ts');
   const { stdout } = await run(process.execPath, [...flags, '--import', 'tsx', script], {
     maxBuffer: 1 << 20,

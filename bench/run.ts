@@ -21,7 +21,7 @@ import { measureWebBundle } from './web-bundle';
 const GROUPS = ['reading', 'bundle', 'poster', 'grids', 'hermes'] as const;
 type Group = (typeof GROUPS)[number];
 
-const READING_TARGET = 1.5;
+const READING_TARGET = { jit: 1.3, 'no-jit': 2.0 };
 const COLD_TARGET = 10;
 const INITIAL_JS_TARGET_KB = 400;
 const POSTER_TARGET = 3;
@@ -41,8 +41,7 @@ const atMost = (ratio: number, target: number) => ratio <= target;
 async function readingRows(): Promise<Row[]> {
   const modes: { mode: ReadingMode; suffix: string }[] = [
     { mode: 'jit', suffix: '' },
-    { mode: 'no-code-from-text', suffix: ', no code from text' },
-    { mode: 'no-jit', suffix: ', node --jitless, no code from text' },
+    { mode: 'no-jit', suffix: ', node --jitless' },
   ];
   const rows: Row[] = [];
   for (const { mode, suffix } of modes) {
@@ -53,8 +52,8 @@ async function readingRows(): Promise<Row[]> {
         value: us(r.value),
         baseline: `JSON.parse ${us(r.baseline)}`,
         ratio: r.ratio,
-        target: mode === 'jit' ? `≤ ${READING_TARGET}x` : 'reported',
-        met: mode === 'jit' ? atMost(r.ratio, READING_TARGET) : null,
+        target: `≤ ${READING_TARGET[mode]}x`,
+        met: atMost(r.ratio, READING_TARGET[mode]),
       });
     }
   }

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-// A catalogue far longer than the server's: the home page must draw what is near view only, and
-// still reach every item. Figures are reported, not asserted: speed is never a test's verdict.
+// A catalogue far longer than the server's, up to the 5,000 items a list may hold: the home page
+// must draw what is near view only, and still reach every item. Figures are reported, not asserted: speed is never a test's verdict.
 
 const many = <T>(count: number, make: (n: number) => T): T[] =>
   Array.from({ length: count }, (_, index) => make(index + 1));
@@ -23,12 +23,12 @@ const heapMb = (page: Page) =>
   });
 
 test.describe('long lists', () => {
-  test('20,000 latest movies: a handful of tiles, the drawer still opens at once', async ({
+  test('5,000 latest movies, the most a list may hold: a handful of tiles, the drawer opens at once', async ({
     page,
   }) => {
     test.setTimeout(90_000);
     const latest = await json<{ poster_path: string | null }[]>(page, '/api/movies/latest');
-    const movies = many(20_000, (n) => ({
+    const movies = many(5_000, (n) => ({
       id: n,
       title: `M ${n}`,
       poster_path: latest[n % latest.length]!.poster_path,
@@ -47,12 +47,29 @@ test.describe('long lists', () => {
     expect(await tiles.count()).toBeLessThanOrEqual(10);
     // The band is endless over the whole list: the last movie waits left of the first.
     const labels = await tiles.evaluateAll((all) => all.map((tile) => tile.ariaLabel ?? ''));
-    expect(labels.some((label) => /^M 20000\b/.test(label))).toBe(true);
+    expect(labels.some((label) => /^M 5000\b/.test(label))).toBe(true);
 
     const opening = Date.now();
     await page.getByRole('tab', { name: 'Categories' }).click();
     await expect.poll(async () => (await page.getByTestId('home-drawer').boundingBox())?.x).toBe(0);
     report('drawer open after (ms)', String(Date.now() - opening));
+  });
+
+  test('5,001 latest movies: refused before they are read, the band shows its error', async ({
+    page,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    const body = JSON.stringify(many(5_001, (n) => ({ id: n, title: `M ${n}` })));
+    await page.route('**/api/movies/latest*', (route) =>
+      route.fulfill({ contentType: 'application/json; charset=utf-8', body }),
+    );
+    await page.goto('/');
+    await expect(page.getByText('Error', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('carousel-tile')).toHaveCount(0);
+    expect(lines).toContain('get error Error occurred while communicating with server');
+    // The rest of home reads as ever.
+    await expect(page.getByRole('button', { name: /^Action\b/ }).first()).toBeVisible();
   });
 
   test('5,000 genres: rows near view only, every one reachable, long titles cut', async ({

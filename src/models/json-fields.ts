@@ -1,4 +1,7 @@
+import { FetchDataException } from '@/network/app-exceptions';
 import type { JsonValue } from '@/network/base-api-services';
+
+import { generatedReaders } from './generated-readers';
 
 export type JsonObject = { [key: string]: JsonValue };
 
@@ -29,13 +32,10 @@ class WrongKind extends Error {
   }
 }
 
-/** Reads one JSON value as its field's kind, or throws WrongKind. */
-type Read<T> = (value: unknown) => T;
-
-/** One field of a record: how it is read from JSON, and its kind. */
+/** One field of a record: its kind, and (for the compiler only) the value it holds. */
 interface Field<T> {
-  read: Read<T>;
-  kind: FieldKind;
+  readonly kind: FieldKind;
+  readonly value?: T;
 }
 
 type Shape = Record<string, Field<unknown>>;
@@ -51,38 +51,58 @@ export interface RecordClass<R> {
   [READ](json: unknown): R;
 }
 
-// Each kind is checked by one function shared by all its fields; its error text is the kind as
-// the reader's messages name it. JSON has one number type, so 12.0 is an integer and 12 a
-// fractional number. A number too large for a double (1e309) decodes as Infinity, which is no
-// JSON number and fails every number kind.
-const readInteger = (v: unknown): number | null => {
-  if (Number.isSafeInteger(v)) return v as number;
-  if (v == null) return null;
-  throw new WrongKind('integer', v);
-};
-const readText = (v: unknown): string | null => {
-  if (typeof v === 'string') return v;
-  if (v == null) return null;
-  throw new WrongKind('text', v);
-};
-const readBoolean = (v: unknown): boolean | null => {
-  if (typeof v === 'boolean') return v;
-  if (v == null) return null;
-  throw new WrongKind('boolean', v);
-};
-const readFractional = (v: unknown): number | null => {
-  if (Number.isFinite(v)) return v as number;
-  if (v == null) return null;
-  throw new WrongKind('number', v);
-};
-const readNullOnly = (v: unknown): null => {
-  if (v == null) return null;
-  throw new WrongKind('null', v);
-};
-const readRequiredNumber = (v: unknown): number => {
-  if (Number.isFinite(v)) return v as number;
-  throw new WrongKind('number', v);
-};
+const field = <T>(kind: FieldKind): Field<T> => ({ kind });
+
+// JSON has one number type, so 12.0 is an integer and 12 a fractional number. A number too large
+// for a double (1e309) decodes as Infinity, which no checked number kind accepts.
+export const integer = () => field<number>('integer');
+export const text = () => field<string>('text');
+export const boolean = () => field<boolean>('boolean');
+export const fractional = () => field<number>('fractional');
+export const nullOnly = () => field<null>('null only');
+export const requiredNumber = () => field<number>('required number');
+export const unchecked = () => field<JsonValue>('unchecked');
+
+/** Adds a record's key or a list's index to the path of a WrongKind on its way out. */
+function at(error: unknown, key: string | number): unknown {
+  if (error instanceof WrongKind) error.path.unshift(key);
+  return error;
+}
+
+/** A list too long to be read at all; refused as a failed exchange, not as a wrong type. */
+class TooMany extends WrongKind {}
+
+/** No catalogue page comes near this many items: a longer list is refused before it is read. */
+export const LIST_ITEMS_LIMIT = 5_000;
+
+/**
+ * The items of all the lists of one answer together. An answer within the body size limit can
+ * hold millions of empty objects; this keeps the records it makes near its size in bytes.
+ */
+export const ANSWER_ITEMS_LIMIT = 50_000;
+
+// What the answer being read may still make; reading is synchronous, so one count serves.
+let itemsLeft = ANSWER_ITEMS_LIMIT;
+
+function readArray<R>(json: unknown, record: RecordClass<R>): R[] {
+  if (!Array.isArray(json)) throw new WrongKind('array', json);
+  const count = json.length;
+  if (count > LIST_ITEMS_LIMIT) throw new TooMany(`at most ${LIST_ITEMS_LIMIT} items`, count);
+  itemsLeft -= count;
+  if (itemsLeft < 0) throw new TooMany(`at most ${ANSWER_ITEMS_LIMIT} items in all`, count);
+  const list: R[] = [];
+  let i = 0;
+  try {
+    for (; i < count; i++) list.push(record[READ](json[i]));
+  } catch (error) {
+    throw at(error, i);
+  }
+  return list;
+}
+
+export const nested = <R>(record: () => RecordClass<R>): Field<R> => field({ nested: record });
+
+export const listOf = <R>(record: () => RecordClass<R>): Field<R[]> => field({ list: record });
 
 /** Whether a value is JSON all the way down; looped, not recursed, so any depth is fine. */
 function isJsonValue(value: unknown): boolean {
@@ -92,7 +112,7 @@ function isJsonValue(value: unknown): boolean {
     if (typeof next === 'object' && next !== null) {
       for (const item of Array.isArray(next) ? next : Object.values(next)) pending.push(item);
     } else if (typeof next === 'number') {
-      if (!Number.isFinite(next)) return false;
+      if (next - next !== 0) return false;
     } else if (next !== null && typeof next !== 'string' && typeof next !== 'boolean') {
       return false;
     }
@@ -100,47 +120,128 @@ function isJsonValue(value: unknown): boolean {
   return true;
 }
 
-/** Any JSON value, of any type; an out-of-range number decoded as Infinity is none. */
-const readUnchecked = (v: unknown): JsonValue | null => {
-  if (v === undefined) return null;
-  // Most are texts or numbers, checked here without the walk's list.
-  if (typeof v === 'string' || Number.isFinite(v) || isJsonValue(v)) return v as JsonValue;
-  throw new WrongKind('a JSON value', v);
+type Container = { [key: string]: unknown };
+
+const shell = (value: object): Container => (Array.isArray(value) ? [] : {}) as Container;
+
+/** A copy of a JSON-like value with whatever is no JSON value in it as null; looped too. */
+function asJson(value: object): JsonValue {
+  const root = shell(value);
+  const pending: [Container, Container][] = [[value as Container, root]];
+  while (pending.length > 0) {
+    const [from, to] = pending.pop()!;
+    for (const key of Object.keys(from)) {
+      let item = from[key];
+      if (typeof item === 'object' && item !== null) {
+        const copy = shell(item);
+        pending.push([item as Container, copy]);
+        item = copy;
+      } else if (!(typeof item === 'number' ? item - item === 0 : isJsonValue(item))) {
+        item = null;
+      }
+      // A key such as __proto__ is an own key of the copy, as JSON.parse makes it.
+      Object.defineProperty(to, key, {
+        value: item,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+  }
+  return root as JsonValue;
+}
+
+/**
+ * An unchecked field takes any JSON value and never fails. A number past a double's range, which
+ * decodes as Infinity, reads as null (deep inside a value too): JSON cannot hold it.
+ */
+function readUnchecked(v: unknown): JsonValue | null {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number') return v - v === 0 ? v : null;
+  if (typeof v === 'object' && v !== null) return isJsonValue(v) ? (v as JsonValue) : asJson(v);
+  return typeof v === 'boolean' ? v : null;
+}
+
+/** Throws the WrongKind of a field's value, with the field's key as its path. */
+function wrong(expected: string, got: unknown, key: string): never {
+  throw at(new WrongKind(expected, got), key);
+}
+
+type Declared<R> = () => RecordClass<R>;
+
+function readNestedField<R>(json: unknown, record: Declared<R>, key: string): R {
+  try {
+    return record()[READ](json);
+  } catch (error) {
+    throw at(error, key);
+  }
+}
+
+function readListField<R>(json: unknown, record: Declared<R>, key: string): R[] {
+  try {
+    return readArray(json, record());
+  } catch (error) {
+    throw at(error, key);
+  }
+}
+
+/** What a generated reader calls for whatever it does not check in place. */
+export interface ReadHelpers {
+  wrong: typeof wrong;
+  nested: typeof readNestedField;
+  list: typeof readListField;
+  unchecked: typeof readUnchecked;
+}
+
+const helpers: ReadHelpers = {
+  wrong,
+  nested: readNestedField,
+  list: readListField,
+  unchecked: readUnchecked,
 };
 
-const field = <T>(read: Read<T>, kind: FieldKind): Field<T> => ({ read, kind });
+type Fields = { [key: string]: unknown };
 
-export const integer = () => field(readInteger, 'integer');
-export const text = () => field(readText, 'text');
-export const boolean = () => field(readBoolean, 'boolean');
-export const fractional = () => field(readFractional, 'fractional');
-export const nullOnly = () => field(readNullOnly, 'null only');
-export const requiredNumber = () => field(readRequiredNumber, 'required number');
-export const unchecked = () => field(readUnchecked, 'unchecked');
+/**
+ * The base class of a record: its constructor reads a JSON object's fields in key order, or with
+ * null sets none. Its every store names its key, so the engine sizes the record for its fields
+ * and caches each load and store.
+ */
+export type FieldReader = new (json: Fields | null) => object;
 
-/** Adds a record's key or a list's index to the path of a WrongKind on its way out. */
-function at(error: unknown, key: string | number): unknown {
-  if (error instanceof WrongKind) error.path.unshift(key);
-  return error;
+/**
+ * Makes the field reader of one layout of fields, given the records its nested and list fields
+ * name, in key order. Generated at build time from the records' declarations.
+ */
+export type MakeReader = (h: ReadHelpers, records: readonly Declared<unknown>[]) => FieldReader;
+
+/** The name of a field kind in a layout's signature. */
+const kindName = (kind: FieldKind): string =>
+  typeof kind === 'string' ? kind : 'nested' in kind ? 'nested' : 'list';
+
+/** What a reader depends on: the keys in order and their kinds, not which records they nest. */
+export const signature = (shape: Shape): string =>
+  Object.entries(shape)
+    .map(([key, { kind }]) => `${key}:${kindName(kind)}`)
+    .join(',');
+
+const declared = (kind: FieldKind): Declared<unknown>[] =>
+  typeof kind === 'string' ? [] : ['nested' in kind ? kind.nested : kind.list];
+
+/** The generated reader of a layout; one that was not generated fails on its first reading. */
+function fieldReader(shape: Shape): FieldReader {
+  const make = generatedReaders[signature(shape)];
+  if (make !== undefined)
+    return make(
+      helpers,
+      Object.values(shape).flatMap((f) => declared(f.kind)),
+    );
+  return class {
+    constructor(json: Fields | null) {
+      if (json !== null) throw new Error(`no reader for {${signature(shape)}}: npm run readers`);
+    }
+  };
 }
-
-function readArray<R>(json: unknown, record: RecordClass<R>): R[] {
-  if (!Array.isArray(json)) throw new WrongKind('array', json);
-  const list: R[] = [];
-  let i = 0;
-  try {
-    for (; i < json.length; i++) list.push(record[READ](json[i]));
-  } catch (error) {
-    throw at(error, i);
-  }
-  return list;
-}
-
-export const nested = <R>(record: () => RecordClass<R>): Field<R | null> =>
-  field((v) => (v == null ? null : record()[READ](v)), { nested: record });
-
-export const listOf = <R>(record: () => RecordClass<R>): Field<R[] | null> =>
-  field((v) => (v == null ? null : readArray(v, record())), { list: record });
 
 function jsonType(value: unknown): string {
   if (value === undefined) return 'nothing';
@@ -157,20 +258,29 @@ function keyPath(path: readonly (string | number)[]): string {
     .join('');
 }
 
-/** Runs a whole reading; a value of the wrong type is a TypeError naming its key path. */
+/**
+ * Runs a whole reading. A value of the wrong type is a TypeError naming its key path; a list too
+ * long to read fails the exchange, as an answer over the size limit does.
+ */
 function readWhole<T>(read: () => T): T {
+  itemsLeft = ANSWER_ITEMS_LIMIT;
   try {
     return read();
   } catch (error) {
     if (!(error instanceof WrongKind)) throw error;
     const where = error.path.length > 0 ? `${keyPath(error.path)}: ` : '';
-    throw new TypeError(`${where}expected ${error.expected}, got ${jsonType(error.got)}`);
+    const what = `${where}expected ${error.expected}, got `;
+    if (error instanceof TooMany) throw new FetchDataException(`${what}${error.got} items`);
+    throw new TypeError(`${what}${jsonType(error.got)}`);
   }
 }
 
+// Records are the only values with a writer: the JSON they hold is plain data.
 function toJsonValue(value: unknown): JsonValue {
   if (Array.isArray(value)) return value.map(toJsonValue);
-  if (value instanceof JsonRecord) return (value as unknown as Writer).toJson();
+  if (typeof (value as Partial<Writer> | null)?.toJson === 'function') {
+    return (value as Writer).toJson();
+  }
   return value as JsonValue;
 }
 
@@ -178,13 +288,8 @@ interface Writer {
   toJson(): JsonObject;
 }
 
-/** Marks records apart from the plain JSON they hold. */
-class JsonRecord {}
-
-/** Passed to a record's constructor by the reader, which sets every field itself. */
-const UNFILLED = Symbol('unfilled');
-
-type Fields = { [key: string]: unknown };
+/** Passed to a record's constructor by the reader, with the JSON object to read. */
+const READING = Symbol('reading');
 
 type RecordOf<S extends Shape> = {
   new (init?: Partial<Values<S>>): Writer & Values<S>;
@@ -193,53 +298,14 @@ type RecordOf<S extends Shape> = {
   fromJson<R>(this: new (init?: never) => R, json: JsonObject): R;
 };
 
-/** Stores the fields of `json` read by `reads` into `made`, in key order; throws WrongKind. */
-type FillFields = (json: Fields, made: Fields, reads: readonly Read<unknown>[]) => void;
-
-/** The portable filler: one keyed load and store per field. */
-function loopFiller(keys: readonly string[]): FillFields {
-  return (json, made, reads) => {
-    let i = 0;
-    try {
-      for (; i < keys.length; i++) made[keys[i]!] = reads[i]!(json[keys[i]!]);
-    } catch (error) {
-      throw at(error, keys[i]!);
-    }
-  };
-}
-
-/**
- * A filler written out for one record's keys, so that every load and store names its key and the
- * engine can cache each one; about a third of the reading time on V8. Its source holds only our own
- * declared keys, quoted as JSON strings. Where code cannot be made from text (a content security
- * policy, an engine without a compiler) this returns undefined.
- */
-function writtenFiller(keys: readonly string[]): FillFields | undefined {
-  const body = keys
-    .map((key, i) => `k=${i};m[${JSON.stringify(key)}]=r[${i}](j[${JSON.stringify(key)}]);`)
-    .join('');
-  try {
-    const fill = new Function(
-      'a',
-      'K',
-      `return function(j,m,r){var k=0;try{${body}}catch(e){throw a(e,K[k])}}`,
-    );
-    return fill(at, keys) as FillFields;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Makes the base class of a record from its fields, in key order. The reader ignores unknown keys
  * and reads absent ones as null; the writer emits the keys in the same order.
  */
 export function record<S extends Shape>(shape: S): RecordOf<S> {
   const keys = Object.keys(shape);
-  const reads = keys.map((key) => shape[key]!.read);
-  const fill = writtenFiller(keys) ?? loopFiller(keys);
 
-  class ShapedRecord extends JsonRecord {
+  class ShapedRecord extends fieldReader(shape) {
     static readonly shape = shape;
 
     // Fields are checked in key order, so the first wrong one is the one reported.
@@ -247,18 +313,16 @@ export function record<S extends Shape>(shape: S): RecordOf<S> {
       if (typeof json !== 'object' || json === null || Array.isArray(json)) {
         throw new WrongKind('object', json);
       }
-      const made = new this(UNFILLED) as unknown as Fields;
-      fill(json as Fields, made, reads);
-      return made;
+      return new this(json, READING);
     }
 
     static fromJson(json: JsonObject): unknown {
       return readWhole(() => this[READ](json));
     }
 
-    constructor(init?: object | typeof UNFILLED) {
-      super();
-      if (init === UNFILLED) return;
+    constructor(init?: object, reading?: typeof READING) {
+      super(reading === READING ? (init as Fields) : null);
+      if (reading === READING) return;
       const values = (init ?? {}) as Fields;
       for (const key of keys) (this as unknown as Fields)[key] = values[key] ?? null;
     }

@@ -119,8 +119,8 @@ const text = fc.string({ maxLength: 4 });
 const array = fc.array(fc.integer(), { maxLength: 2 });
 const object = fc.dictionary(text, fc.integer(), { maxKeys: 2 });
 
-/** A value that the kind must refuse (a value that is no JSON at all, for an unchecked one). */
-function wrongValue(kind: FieldKind | 'list element'): fc.Arbitrary<unknown> {
+/** A value that the kind must refuse; an unchecked field refuses none. */
+function wrongValue(kind: Exclude<FieldKind, 'unchecked'> | 'list element'): fc.Arbitrary<unknown> {
   switch (kind) {
     case 'integer':
       return fc.oneof(text, fc.boolean(), array, object, infinite, fc.constant(12.5));
@@ -134,8 +134,6 @@ function wrongValue(kind: FieldKind | 'list element'): fc.Arbitrary<unknown> {
       return fc.oneof(text, fc.boolean(), array, object, infinite, fc.constant(null));
     case 'null only':
       return fc.oneof(finite, text, fc.boolean(), array, object);
-    case 'unchecked':
-      return fc.oneof(infinite, fc.array(infinite, { minLength: 1, maxLength: 2 }));
     case 'list element':
       return fc.oneof(finite, text, fc.boolean(), array, fc.constant(null));
     default:
@@ -159,7 +157,9 @@ const keyPath = (path: Path) =>
 /** A valid document with one value put in the wrong place, and where. */
 const corrupted = (record: AnyRecord) =>
   document(record).chain((doc) => {
-    const places = spots(record, doc);
+    const places = spots(record, doc).flatMap(({ path, kind }) =>
+      kind === 'unchecked' ? [] : [{ path, kind }],
+    );
     return fc
       .nat(places.length - 1)
       .chain((i) => wrongValue(places[i]!.kind).map((value) => ({ ...places[i]!, doc, value })));

@@ -99,9 +99,10 @@ describe('home screen', () => {
 describe('long lists', () => {
   const many = <T,>(count: number, make: (n: number) => T): T[] =>
     Array.from({ length: count }, (_, index) => make(index + 1));
-  const long = (): Catalogue => ({
+  // As long as a list may be: 5,000 items.
+  const long = (latest = 5_000): Catalogue => ({
     ...catalogue(many(5_000, (n) => ({ id: n, title: `Genre ${n}`, slug: `g${n}` }))),
-    'movies/latest': many(20_000, (n) => movie(n, `Movie ${n}`)),
+    'movies/latest': many(latest, (n) => movie(n, `Movie ${n}`)),
   });
 
   it('keeps every movie and genre but draws only a bounded few of them', async () => {
@@ -111,10 +112,17 @@ describe('long lists', () => {
     // The band is endless over the whole list: the last movie waits just left of the first.
     const labels = tiles.map((tile) => tile.props.accessibilityLabel as string);
     expect(labels).toEqual(
-      expect.arrayContaining([1, 2, 20_000].map((n) => expect.stringMatching(`^Movie ${n}\\b`))),
+      expect.arrayContaining([1, 2, 5_000].map((n) => expect.stringMatching(`^Movie ${n}\\b`))),
     );
     expect(screen.getByRole('button', { name: 'Genre 1' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: /^Genre \d+$/ }).length).toBeLessThan(100);
+  });
+
+  it('shows the band’s error for a row one item longer, and the genres as ever', async () => {
+    await renderApp({ catalogue: long(5_001) });
+    expect(await screen.findByText('Error', { exact: true })).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('carousel-tile', hidden)).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Genre 1' })).toBeOnTheScreen();
   });
 
   it('the drawer lists every genre a few screens at a time', async () => {

@@ -1,0 +1,183 @@
+// npm run readers: writes the field reader of every record layout in src/models from the fields the
+// records declare, so that reading runs code written at build time and nothing is compiled at
+// start (no eval, which a content security policy or an engine without a compiler refuses).
+// With --check it writes nothing and fails when the committed file is not what it would write.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { type FieldKind, type RecordClass, signature } from '../src/models/json-fields';
+
+const ROOT = path.resolve(__dirname, '..');
+const MODELS = path.join(ROOT, 'src', 'models');
+const OUTPUT = path.join(MODELS, 'generated-readers.ts');
+
+type AnyRecord = RecordClass<unknown>;
+
+/** Every record class the model files export, with where it is declared. */
+async function declaredRecords(): Promise<{ name: string; file: string; record: AnyRecord }[]> {
+  const files = readdirSync(MODELS, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('-model.ts'))
+    .sort();
+  const modules = await Promise.all(
+    files.map(async (file) => [file, (await import(path.join(MODELS, file))) as object] as const),
+  );
+  return modules.flatMap(([file, exports]) => {
+    return Object.entries(exports)
+      .filter(([, value]) => typeof value === 'function' && 'shape' in value)
+      .map(([name, value]) => ({
+        name,
+        file: file.replace(/\.ts$/, ''),
+        record: value as AnyRecord,
+      }));
+  });
+}
+
+const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+
+/** The statements that read one field into the record; `r` names its nested record. */
+function fieldCode(key: string, kind: FieldKind, r: string): string[] {
+  if (!IDENTIFIER.test(key)) throw new Error(`a field key must be an identifier: ${key}`);
+  const q = `'${key}'`;
+  const check = (test: string, expected: string) => [
+    `v = j.${key};`,
+    `if (${test}) {`,
+    `  wrong('${expected}', v, ${q});`,
+    `}`,
+  ];
+  // Each check passes the common case with one test; null and an absent key pass every kind but
+  // the required number, and read as null.
+  switch (kind) {
+    case 'integer':
+      return [
+        ...check(
+          "typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null",
+          'integer',
+        ),
+        `this.${key} = v ?? null;`,
+      ];
+    case 'text':
+      return [...check("typeof v !== 'string' && v != null", 'text'), `this.${key} = v ?? null;`];
+    case 'boolean':
+      return [
+        ...check("typeof v !== 'boolean' && v != null", 'boolean'),
+        `this.${key} = v ?? null;`,
+      ];
+    case 'fractional':
+      return [
+        ...check("typeof v === 'number' ? v - v !== 0 : v != null", 'number'),
+        `this.${key} = v ?? null;`,
+      ];
+    case 'null only':
+      return [...check('v != null', 'null'), `this.${key} = null;`];
+    case 'required number':
+      return [...check("typeof v !== 'number' || v - v !== 0", 'number'), `this.${key} = v;`];
+    case 'unchecked':
+      return [`this.${key} = unchecked(j.${key});`];
+    default: {
+      const read = 'nested' in kind ? 'nested' : 'list';
+      return [`v = j.${key};`, `this.${key} = v == null ? null : ${read}(v, ${r}, ${q});`];
+    }
+  }
+}
+
+/** The field reader of one layout, as a constant named `name`. */
+function readerCode(name: string, record: AnyRecord, declared: string[]): string {
+  const used = new Set<string>();
+  let records = 0;
+  const body = Object.entries(record.shape).flatMap(([key, { kind }]) => {
+    const lines = fieldCode(key, kind, `r${records}`);
+    if (typeof kind !== 'string') records++;
+    for (const helper of ['wrong', 'unchecked', 'nested', 'list']) {
+      if (lines.some((line) => line.includes(`${helper}(`))) used.add(helper);
+    }
+    return lines;
+  });
+  const needsV = body.some((line) => line.startsWith('v = '));
+  const reader = [
+    'class {',
+    '[key: string]: unknown;',
+    '',
+    'constructor(j: { [key: string]: unknown } | null) {',
+    'if (j === null) return;',
+    ...(needsV ? ['let v: unknown;'] : []),
+    ...body,
+    '}',
+    '}',
+  ].join('\n');
+  const helpers = `{ ${[...used].join(', ')} }`;
+  const head = `/** ${declared.join(', ')} */\nconst ${name}: MakeReader =`;
+  if (records === 0) return `${head} (${helpers}) => ${reader};`;
+  const named = Array.from({ length: records }, (_, i) => `const r${i} = r[${i}]!;`);
+  return `${head} (${helpers}, r) => {\n${named.join('\n')}\nreturn ${reader};\n};`;
+}
+
+const pascal = (file: string) =>
+  path
+    .basename(file)
+    .split('-')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join('');
+
+/** The generated module, unformatted. */
+function source(records: Awaited<ReturnType<typeof declaredRecords>>): string {
+  const layouts = new Map<
+    string,
+    { record: AnyRecord; declared: { name: string; file: string }[] }
+  >();
+  for (const { name, file, record } of records) {
+    const key = signature(record.shape);
+    const layout = layouts.get(key) ?? { record, declared: [] };
+    layout.declared.push({ name, file });
+    layouts.set(key, layout);
+  }
+  const entries = [...layouts.entries()].map(([key, { record, declared }]) => ({
+    key,
+    record,
+    declared,
+    first: declared[0]!,
+  }));
+  // A reader takes the name of the first record of its layout, and its file's where two share it.
+  const shared = (name: string) => entries.filter((e) => e.first.name === name).length > 1;
+  const named = entries.map((entry) => {
+    const { name, file } = entry.first;
+    return { ...entry, name: `read${shared(name) ? pascal(file) : ''}${name}` };
+  });
+  const fillers = named.map(({ name, record, declared }) => {
+    const where = declared.map((d) => `${d.name} (${d.file})`);
+    return `${readerCode(name, record, where)}\n`;
+  });
+  return [
+    '// Written by `npm run readers` from the fields the records declare; edit those, not this.',
+    "import type { MakeReader } from './json-fields';",
+    '',
+    '// Most integers are small: `(v | 0) === v` passes them without a call.',
+    'const { isSafeInteger } = Number;',
+    '',
+    ...fillers,
+    '/** Each layout of fields by its signature: the keys in order, with their kinds. */',
+    'export const generatedReaders: Record<string, MakeReader> = {',
+    ...named.map(({ key, name }) => `'${key}': ${name},`),
+    '};',
+    '',
+  ].join('\n');
+}
+
+async function main(): Promise<void> {
+  const prettier = await import('prettier');
+  const options = await prettier.resolveConfig(OUTPUT);
+  const unformatted = source(await declaredRecords());
+  const written = await prettier.format(unformatted, { ...options, filepath: OUTPUT });
+  if (!process.argv.includes('--check')) {
+    writeFileSync(OUTPUT, written);
+    return;
+  }
+  if (readFileSync(OUTPUT, 'utf8') !== written) {
+    console.error(`${path.relative(ROOT, OUTPUT)} is out of date: run npm run readers`);
+    process.exitCode = 1;
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,1260 @@
+// Written by `npm run readers` from the fields the records declare; edit those, not this.
+import type { MakeReader } from './json-fields';
+
+// Most integers are small: `(v | 0) === v` passes them without a call.
+const { isSafeInteger } = Number;
+
+/** GenresModel (genres/genres-model) */
+const readGenresModel: MakeReader = ({ wrong }) =>
+  class {
+    [key: string]: unknown;
+
+    constructor(j: { [key: string]: unknown } | null) {
+      if (j === null) return;
+      let v: unknown;
+      v = j.id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'id');
+      }
+      this.id = v ?? null;
+      v = j.tmdb_id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'tmdb_id');
+      }
+      this.tmdb_id = v ?? null;
+      v = j.title;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'title');
+      }
+      this.title = v ?? null;
+      v = j.slug;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'slug');
+      }
+      this.slug = v ?? null;
+      v = j.thumbnail;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'thumbnail');
+      }
+      this.thumbnail = v ?? null;
+    }
+  };
+
+/** CastJson (movies/movie-details-model) */
+const readCastJson: MakeReader = ({ wrong, unchecked }) =>
+  class {
+    [key: string]: unknown;
+
+    constructor(j: { [key: string]: unknown } | null) {
+      if (j === null) return;
+      let v: unknown;
+      v = j.adult;
+      if (typeof v !== 'boolean' && v != null) {
+        wrong('boolean', v, 'adult');
+      }
+      this.adult = v ?? null;
+      v = j.gender;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'gender');
+      }
+      this.gender = v ?? null;
+      v = j.id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'id');
+      }
+      this.id = v ?? null;
+      v = j.known_for_department;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'known_for_department');
+      }
+      this.known_for_department = v ?? null;
+      v = j.name;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'name');
+      }
+      this.name = v ?? null;
+      v = j.original_name;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'original_name');
+      }
+      this.original_name = v ?? null;
+      this.popularity = unchecked(j.popularity);
+      v = j.profile_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'profile_path');
+      }
+      this.profile_path = v ?? null;
+      v = j.cast_id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'cast_id');
+      }
+      this.cast_id = v ?? null;
+      v = j.character;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'character');
+      }
+      this.character = v ?? null;
+      v = j.credit_id;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'credit_id');
+      }
+      this.credit_id = v ?? null;
+      v = j.order;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'order');
+      }
+      this.order = v ?? null;
+    }
+  };
+
+/** CrewJson (movies/movie-details-model) */
+const readCrewJson: MakeReader = ({ wrong, unchecked }) =>
+  class {
+    [key: string]: unknown;
+
+    constructor(j: { [key: string]: unknown } | null) {
+      if (j === null) return;
+      let v: unknown;
+      v = j.adult;
+      if (typeof v !== 'boolean' && v != null) {
+        wrong('boolean', v, 'adult');
+      }
+      this.adult = v ?? null;
+      v = j.gender;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'gender');
+      }
+      this.gender = v ?? null;
+      v = j.id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'id');
+      }
+      this.id = v ?? null;
+      v = j.known_for_department;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'known_for_department');
+      }
+      this.known_for_department = v ?? null;
+      v = j.name;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'name');
+      }
+      this.name = v ?? null;
+      v = j.original_name;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'original_name');
+      }
+      this.original_name = v ?? null;
+      this.popularity = unchecked(j.popularity);
+      v = j.profile_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'profile_path');
+      }
+      this.profile_path = v ?? null;
+      v = j.credit_id;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'credit_id');
+      }
+      this.credit_id = v ?? null;
+      v = j.department;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'department');
+      }
+      this.department = v ?? null;
+      v = j.job;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'job');
+      }
+      this.job = v ?? null;
+    }
+  };
+
+/** ImageBackdrops (movies/movie-details-model) */
+const readImageBackdrops: MakeReader = ({ unchecked, wrong }) =>
+  class {
+    [key: string]: unknown;
+
+    constructor(j: { [key: string]: unknown } | null) {
+      if (j === null) return;
+      let v: unknown;
+      this.aspect_ratio = unchecked(j.aspect_ratio);
+      v = j.height;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'height');
+      }
+      this.height = v ?? null;
+      v = j.iso_639_1;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'iso_639_1');
+      }
+      this.iso_639_1 = v ?? null;
+      v = j.file_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'file_path');
+      }
+      this.file_path = v ?? null;
+      this.vote_average = unchecked(j.vote_average);
+      v = j.vote_count;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'vote_count');
+      }
+      this.vote_count = v ?? null;
+      v = j.width;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'width');
+      }
+      this.width = v ?? null;
+    }
+  };
+
+/** Movie (movies/movie-details-model) */
+const readMovie: MakeReader = ({ wrong }) =>
+  class {
+    [key: string]: unknown;
+
+    constructor(j: { [key: string]: unknown } | null) {
+      if (j === null) return;
+      let v: unknown;
+      v = j.id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'id');
+      }
+      this.id = v ?? null;
+      v = j.tmdb_id;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'tmdb_id');
+      }
+      this.tmdb_id = v ?? null;
+      v = j.title;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'title');
+      }
+      this.title = v ?? null;
+      v = j.release_date;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'release_date');
+      }
+      this.release_date = v ?? null;
+      v = j.runtime;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'runtime');
+      }
+      this.runtime = v ?? null;
+      v = j.lang;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'lang');
+      }
+      this.lang = v ?? null;
+      v = j.video_format;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'video_format');
+      }
+      this.video_format = v ?? null;
+      v = j.is_public;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'is_public');
+      }
+      this.is_public = v ?? null;
+      v = j.visits;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'visits');
+      }
+      this.visits = v ?? null;
+      v = j.slug;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'slug');
+      }
+      this.slug = v ?? null;
+      v = j.rating;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'rating');
+      }
+      this.rating = v ?? null;
+      v = j.poster_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'poster_path');
+      }
+      this.poster_path = v ?? null;
+      v = j.backdrop_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'backdrop_path');
+      }
+      this.backdrop_path = v ?? null;
+      v = j.overview;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'overview');
+      }
+      this.overview = v ?? null;
+      v = j.created_at;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'created_at');
+      }
+      this.created_at = v ?? null;
+      v = j.updated_at;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'updated_at');
+      }
+      this.updated_at = v ?? null;
+      v = j.tagline;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'tagline');
+      }
+      this.tagline = v ?? null;
+      v = j.popularity;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'popularity');
+      }
+      this.popularity = v ?? null;
+      v = j.homepage;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'homepage');
+      }
+      this.homepage = v ?? null;
+      v = j.trailer;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'trailer');
+      }
+      this.trailer = v ?? null;
+    }
+  };
+
+/** MovieDetailModel (movies/movie-details-model) */
+const readMovieDetailModel: MakeReader = ({ list, nested, wrong }, r) => {
+  const r0 = r[0]!;
+  const r1 = r[1]!;
+  const r2 = r[2]!;
+  const r3 = r[3]!;
+  return class {
+    [key: string]: unknown;
+
+    constructor(j: { [key: string]: unknown } | null) {
+      if (j === null) return;
+      let v: unknown;
+      v = j.cast_json;
+      this.cast_json = v == null ? null : list(v, r0, 'cast_json');
+      v = j.crew_json;
+      this.crew_json = v == null ? null : list(v, r1, 'crew_json');
+      v = j.image_backdrops;
+      this.image_backdrops = v == null ? null : list(v, r2, 'image_backdrops');
+      v = j.movie;
+      this.movie = v == null ? null : nested(v, r3, 'movie');
+      v = j.play_video;
+      if (typeof v !== 'boolean' && v != null) {
+        wrong('boolean', v, 'play_video');
+      }
+      this.play_video = v ?? null;
+    }
+  };
+};
+
+/** Data (movies/movies-list-model), MoviesModel (movies/movies-model) */
+const readMoviesListModelData: MakeReader = ({ wrong, list }, r) => {
+  const r0 = r[0]!;
+  return class {
+    [key: string]: unknown;
+
+    constructor(j: { [key: string]: unknown } | null) {
+      if (j === null) return;
+      let v: unknown;
+      v = j.id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'id');
+      }
+      this.id = v ?? null;
+      v = j.tmdb_id;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'tmdb_id');
+      }
+      this.tmdb_id = v ?? null;
+      v = j.title;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'title');
+      }
+      this.title = v ?? null;
+      v = j.release_date;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'release_date');
+      }
+      this.release_date = v ?? null;
+      v = j.runtime;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'runtime');
+      }
+      this.runtime = v ?? null;
+      v = j.lang;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'lang');
+      }
+      this.lang = v ?? null;
+      v = j.video_format;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'video_format');
+      }
+      this.video_format = v ?? null;
+      v = j.is_public;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'is_public');
+      }
+      this.is_public = v ?? null;
+      v = j.visits;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'visits');
+      }
+      this.visits = v ?? null;
+      v = j.slug;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'slug');
+      }
+      this.slug = v ?? null;
+      v = j.rating;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'rating');
+      }
+      this.rating = v ?? null;
+      v = j.poster_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'poster_path');
+      }
+      this.poster_path = v ?? null;
+      v = j.backdrop_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'backdrop_path');
+      }
+      this.backdrop_path = v ?? null;
+      v = j.overview;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'overview');
+      }
+      this.overview = v ?? null;
+      v = j.created_at;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'created_at');
+      }
+      this.created_at = v ?? null;
+      v = j.updated_at;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'updated_at');
+      }
+      this.updated_at = v ?? null;
+      v = j.tagline;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'tagline');
+      }
+      this.tagline = v ?? null;
+      v = j.popularity;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'popularity');
+      }
+      this.popularity = v ?? null;
+      v = j.homepage;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'homepage');
+      }
+      this.homepage = v ?? null;
+      v = j.genres;
+      this.genres = v == null ? null : list(v, r0, 'genres');
+    }
+  };
+};
+
+/** Genres (movies/movies-list-model), Genres (movies/movies-model), Genres (series/series-list-model) */
+const readGenres: MakeReader = ({ wrong, nested }, r) => {
+  const r0 = r[0]!;
+  return class {
+    [key: string]: unknown;
+
+    constructor(j: { [key: string]: unknown } | null) {
+      if (j === null) return;
+      let v: unknown;
+      v = j.id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'id');
+      }
+      this.id = v ?? null;
+      v = j.tmdb_id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'tmdb_id');
+      }
+      this.tmdb_id = v ?? null;
+      v = j.title;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'title');
+      }
+      this.title = v ?? null;
+      v = j.slug;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'slug');
+      }
+      this.slug = v ?? null;
+      v = j.thumbnail;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'thumbnail');
+      }
+      this.thumbnail = v ?? null;
+      v = j.created_at;
+      if (v != null) {
+        wrong('null', v, 'created_at');
+      }
+      this.created_at = null;
+      v = j.updated_at;
+      if (v != null) {
+        wrong('null', v, 'updated_at');
+      }
+      this.updated_at = null;
+      v = j.pivot;
+      this.pivot = v == null ? null : nested(v, r0, 'pivot');
+    }
+  };
+};
+
+/** MoviePaginatedModel (movies/movies-list-model), SeriesPaginatedModel (series/series-list-model) */
+const readMoviePaginatedModel: MakeReader = ({ wrong, list }, r) => {
+  const r0 = r[0]!;
+  return class {
+    [key: string]: unknown;
+
+    constructor(j: { [key: string]: unknown } | null) {
+      if (j === null) return;
+      let v: unknown;
+      v = j.current_page;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'current_page');
+      }
+      this.current_page = v ?? null;
+      v = j.data;
+      this.data = v == null ? null : list(v, r0, 'data');
+      v = j.first_page_url;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'first_page_url');
+      }
+      this.first_page_url = v ?? null;
+      v = j.from;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'from');
+      }
+      this.from = v ?? null;
+      v = j.next_page_url;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'next_page_url');
+      }
+      this.next_page_url = v ?? null;
+      v = j.path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'path');
+      }
+      this.path = v ?? null;
+      v = j.per_page;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'per_page');
+      }
+      this.per_page = v ?? null;
+      v = j.prev_page_url;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'prev_page_url');
+      }
+      this.prev_page_url = v ?? null;
+      v = j.to;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'to');
+      }
+      this.to = v ?? null;
+    }
+  };
+};
+
+/** Pivot (movies/movies-list-model), Pivot (movies/movies-model) */
+const readMoviesListModelPivot: MakeReader = ({ wrong }) =>
+  class {
+    [key: string]: unknown;
+
+    constructor(j: { [key: string]: unknown } | null) {
+      if (j === null) return;
+      let v: unknown;
+      v = j.movie_id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'movie_id');
+      }
+      this.movie_id = v ?? null;
+      v = j.genre_id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'genre_id');
+      }
+      this.genre_id = v ?? null;
+    }
+  };
+
+/** Crew (series/episodes-model), Crew (series/series-detail-model) */
+const readCrew: MakeReader = ({ wrong }) =>
+  class {
+    [key: string]: unknown;
+
+    constructor(j: { [key: string]: unknown } | null) {
+      if (j === null) return;
+      let v: unknown;
+      v = j.department;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'department');
+      }
+      this.department = v ?? null;
+      v = j.job;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'job');
+      }
+      this.job = v ?? null;
+      v = j.credit_id;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'credit_id');
+      }
+      this.credit_id = v ?? null;
+      v = j.adult;
+      if (typeof v !== 'boolean' && v != null) {
+        wrong('boolean', v, 'adult');
+      }
+      this.adult = v ?? null;
+      v = j.gender;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'gender');
+      }
+      this.gender = v ?? null;
+      v = j.id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'id');
+      }
+      this.id = v ?? null;
+      v = j.known_for_department;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'known_for_department');
+      }
+      this.known_for_department = v ?? null;
+      v = j.name;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'name');
+      }
+      this.name = v ?? null;
+      v = j.original_name;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'original_name');
+      }
+      this.original_name = v ?? null;
+      v = j.popularity;
+      if (typeof v === 'number' ? v - v !== 0 : v != null) {
+        wrong('number', v, 'popularity');
+      }
+      this.popularity = v ?? null;
+      v = j.profile_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'profile_path');
+      }
+      this.profile_path = v ?? null;
+    }
+  };
+
+/** Episodes (series/episodes-model), Episodes (series/series-detail-model) */
+const readEpisodes: MakeReader = ({ wrong, list }, r) => {
+  const r0 = r[0]!;
+  const r1 = r[1]!;
+  return class {
+    [key: string]: unknown;
+
+    constructor(j: { [key: string]: unknown } | null) {
+      if (j === null) return;
+      let v: unknown;
+      v = j.air_date;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'air_date');
+      }
+      this.air_date = v ?? null;
+      v = j.episode_number;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'episode_number');
+      }
+      this.episode_number = v ?? null;
+      v = j.episode_type;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'episode_type');
+      }
+      this.episode_type = v ?? null;
+      v = j.id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'id');
+      }
+      this.id = v ?? null;
+      v = j.name;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'name');
+      }
+      this.name = v ?? null;
+      v = j.overview;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'overview');
+      }
+      this.overview = v ?? null;
+      v = j.production_code;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'production_code');
+      }
+      this.production_code = v ?? null;
+      v = j.runtime;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'runtime');
+      }
+      this.runtime = v ?? null;
+      v = j.season_number;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'season_number');
+      }
+      this.season_number = v ?? null;
+      v = j.show_id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'show_id');
+      }
+      this.show_id = v ?? null;
+      v = j.still_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'still_path');
+      }
+      this.still_path = v ?? null;
+      v = j.vote_average;
+      if (typeof v !== 'number' || v - v !== 0) {
+        wrong('number', v, 'vote_average');
+      }
+      this.vote_average = v;
+      v = j.vote_count;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'vote_count');
+      }
+      this.vote_count = v ?? null;
+      v = j.crew;
+      this.crew = v == null ? null : list(v, r0, 'crew');
+      v = j.guest_stars;
+      this.guest_stars = v == null ? null : list(v, r1, 'guest_stars');
+    }
+  };
+};
+
+/** GuestStars (series/episodes-model), GuestStars (series/series-detail-model) */
+const readGuestStars: MakeReader = ({ wrong }) =>
+  class {
+    [key: string]: unknown;
+
+    constructor(j: { [key: string]: unknown } | null) {
+      if (j === null) return;
+      let v: unknown;
+      v = j.character;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'character');
+      }
+      this.character = v ?? null;
+      v = j.credit_id;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'credit_id');
+      }
+      this.credit_id = v ?? null;
+      v = j.order;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'order');
+      }
+      this.order = v ?? null;
+      v = j.adult;
+      if (typeof v !== 'boolean' && v != null) {
+        wrong('boolean', v, 'adult');
+      }
+      this.adult = v ?? null;
+      v = j.gender;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'gender');
+      }
+      this.gender = v ?? null;
+      v = j.id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'id');
+      }
+      this.id = v ?? null;
+      v = j.known_for_department;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'known_for_department');
+      }
+      this.known_for_department = v ?? null;
+      v = j.name;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'name');
+      }
+      this.name = v ?? null;
+      v = j.original_name;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'original_name');
+      }
+      this.original_name = v ?? null;
+      v = j.popularity;
+      if (typeof v === 'number' ? v - v !== 0 : v != null) {
+        wrong('number', v, 'popularity');
+      }
+      this.popularity = v ?? null;
+      v = j.profile_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'profile_path');
+      }
+      this.profile_path = v ?? null;
+    }
+  };
+
+/** Season (series/episodes-model), Seasons (series/series-detail-model), Seasons (series/series-list-model) */
+const readSeason: MakeReader = ({ wrong }) =>
+  class {
+    [key: string]: unknown;
+
+    constructor(j: { [key: string]: unknown } | null) {
+      if (j === null) return;
+      let v: unknown;
+      v = j.id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'id');
+      }
+      this.id = v ?? null;
+      v = j.tmdb_id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'tmdb_id');
+      }
+      this.tmdb_id = v ?? null;
+      v = j.serie_id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'serie_id');
+      }
+      this.serie_id = v ?? null;
+      v = j.name;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'name');
+      }
+      this.name = v ?? null;
+      v = j.overview;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'overview');
+      }
+      this.overview = v ?? null;
+      v = j.season_number;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'season_number');
+      }
+      this.season_number = v ?? null;
+      v = j.episode_count;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'episode_count');
+      }
+      this.episode_count = v ?? null;
+      v = j.slug;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'slug');
+      }
+      this.slug = v ?? null;
+      v = j.air_date;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'air_date');
+      }
+      this.air_date = v ?? null;
+      v = j.poster_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'poster_path');
+      }
+      this.poster_path = v ?? null;
+      v = j.vote_average;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'vote_average');
+      }
+      this.vote_average = v ?? null;
+      v = j.created_at;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'created_at');
+      }
+      this.created_at = v ?? null;
+      v = j.updated_at;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'updated_at');
+      }
+      this.updated_at = v ?? null;
+    }
+  };
+
+/** SeasonEpisodesModel (series/episodes-model) */
+const readSeasonEpisodesModel: MakeReader = ({ nested, list }, r) => {
+  const r0 = r[0]!;
+  const r1 = r[1]!;
+  const r2 = r[2]!;
+  return class {
+    [key: string]: unknown;
+
+    constructor(j: { [key: string]: unknown } | null) {
+      if (j === null) return;
+      let v: unknown;
+      v = j.serie;
+      this.serie = v == null ? null : nested(v, r0, 'serie');
+      v = j.episodes;
+      this.episodes = v == null ? null : list(v, r1, 'episodes');
+      v = j.season;
+      this.season = v == null ? null : nested(v, r2, 'season');
+    }
+  };
+};
+
+/** Serie (series/episodes-model) */
+const readEpisodesModelSerie: MakeReader = ({ wrong }) =>
+  class {
+    [key: string]: unknown;
+
+    constructor(j: { [key: string]: unknown } | null) {
+      if (j === null) return;
+      let v: unknown;
+      v = j.id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'id');
+      }
+      this.id = v ?? null;
+      v = j.tmdb_id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'tmdb_id');
+      }
+      this.tmdb_id = v ?? null;
+      v = j.name;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'name');
+      }
+      this.name = v ?? null;
+      v = j.slug;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'slug');
+      }
+      this.slug = v ?? null;
+      v = j.poster_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'poster_path');
+      }
+      this.poster_path = v ?? null;
+      v = j.vote_average;
+      if (typeof v !== 'number' || v - v !== 0) {
+        wrong('number', v, 'vote_average');
+      }
+      this.vote_average = v;
+      v = j.seasons;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'seasons');
+      }
+      this.seasons = v ?? null;
+    }
+  };
+
+/** SeasonsWithEpisodes (series/series-detail-model) */
+const readSeasonsWithEpisodes: MakeReader = ({ wrong, list }, r) => {
+  const r0 = r[0]!;
+  return class {
+    [key: string]: unknown;
+
+    constructor(j: { [key: string]: unknown } | null) {
+      if (j === null) return;
+      let v: unknown;
+      v = j._id;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, '_id');
+      }
+      this._id = v ?? null;
+      v = j.air_date;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'air_date');
+      }
+      this.air_date = v ?? null;
+      v = j.episodes;
+      this.episodes = v == null ? null : list(v, r0, 'episodes');
+      v = j.name;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'name');
+      }
+      this.name = v ?? null;
+      v = j.overview;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'overview');
+      }
+      this.overview = v ?? null;
+      v = j.id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'id');
+      }
+      this.id = v ?? null;
+      v = j.poster_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'poster_path');
+      }
+      this.poster_path = v ?? null;
+      v = j.season_number;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'season_number');
+      }
+      this.season_number = v ?? null;
+      v = j.vote_average;
+      if (typeof v !== 'number' || v - v !== 0) {
+        wrong('number', v, 'vote_average');
+      }
+      this.vote_average = v;
+    }
+  };
+};
+
+/** Serie (series/series-detail-model) */
+const readSeriesDetailModelSerie: MakeReader = ({ wrong, list }, r) => {
+  const r0 = r[0]!;
+  return class {
+    [key: string]: unknown;
+
+    constructor(j: { [key: string]: unknown } | null) {
+      if (j === null) return;
+      let v: unknown;
+      v = j.id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'id');
+      }
+      this.id = v ?? null;
+      v = j.tmdb_id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'tmdb_id');
+      }
+      this.tmdb_id = v ?? null;
+      v = j.name;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'name');
+      }
+      this.name = v ?? null;
+      v = j.slug;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'slug');
+      }
+      this.slug = v ?? null;
+      v = j.overview;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'overview');
+      }
+      this.overview = v ?? null;
+      v = j.created_year;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'created_year');
+      }
+      this.created_year = v ?? null;
+      v = j.poster_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'poster_path');
+      }
+      this.poster_path = v ?? null;
+      v = j.lang;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'lang');
+      }
+      this.lang = v ?? null;
+      v = j.popularity;
+      if (typeof v === 'number' ? v - v !== 0 : v != null) {
+        wrong('number', v, 'popularity');
+      }
+      this.popularity = v ?? null;
+      v = j.backdrop_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'backdrop_path');
+      }
+      this.backdrop_path = v ?? null;
+      v = j.vote_average;
+      if (typeof v !== 'number' || v - v !== 0) {
+        wrong('number', v, 'vote_average');
+      }
+      this.vote_average = v;
+      v = j.vote_count;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'vote_count');
+      }
+      this.vote_count = v ?? null;
+      v = j.visits;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'visits');
+      }
+      this.visits = v ?? null;
+      v = j.created_at;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'created_at');
+      }
+      this.created_at = v ?? null;
+      v = j.updated_at;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'updated_at');
+      }
+      this.updated_at = v ?? null;
+      v = j.seasons;
+      this.seasons = v == null ? null : list(v, r0, 'seasons');
+    }
+  };
+};
+
+/** SeriesDetailModel (series/series-detail-model) */
+const readSeriesDetailModel: MakeReader = ({ nested, list }, r) => {
+  const r0 = r[0]!;
+  const r1 = r[1]!;
+  return class {
+    [key: string]: unknown;
+
+    constructor(j: { [key: string]: unknown } | null) {
+      if (j === null) return;
+      let v: unknown;
+      v = j.serie;
+      this.serie = v == null ? null : nested(v, r0, 'serie');
+      v = j.seasons_with_episodes;
+      this.seasons_with_episodes = v == null ? null : list(v, r1, 'seasons_with_episodes');
+    }
+  };
+};
+
+/** Data (series/series-list-model) */
+const readSeriesListModelData: MakeReader = ({ wrong, list }, r) => {
+  const r0 = r[0]!;
+  const r1 = r[1]!;
+  return class {
+    [key: string]: unknown;
+
+    constructor(j: { [key: string]: unknown } | null) {
+      if (j === null) return;
+      let v: unknown;
+      v = j.id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'id');
+      }
+      this.id = v ?? null;
+      v = j.tmdb_id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'tmdb_id');
+      }
+      this.tmdb_id = v ?? null;
+      v = j.name;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'name');
+      }
+      this.name = v ?? null;
+      v = j.slug;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'slug');
+      }
+      this.slug = v ?? null;
+      v = j.overview;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'overview');
+      }
+      this.overview = v ?? null;
+      v = j.created_year;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'created_year');
+      }
+      this.created_year = v ?? null;
+      v = j.poster_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'poster_path');
+      }
+      this.poster_path = v ?? null;
+      v = j.lang;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'lang');
+      }
+      this.lang = v ?? null;
+      v = j.popularity;
+      if (typeof v !== 'number' || v - v !== 0) {
+        wrong('number', v, 'popularity');
+      }
+      this.popularity = v;
+      v = j.backdrop_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'backdrop_path');
+      }
+      this.backdrop_path = v ?? null;
+      v = j.vote_average;
+      if (typeof v !== 'number' || v - v !== 0) {
+        wrong('number', v, 'vote_average');
+      }
+      this.vote_average = v;
+      v = j.vote_count;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'vote_count');
+      }
+      this.vote_count = v ?? null;
+      v = j.visits;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'visits');
+      }
+      this.visits = v ?? null;
+      v = j.created_at;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'created_at');
+      }
+      this.created_at = v ?? null;
+      v = j.updated_at;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'updated_at');
+      }
+      this.updated_at = v ?? null;
+      v = j.genres;
+      this.genres = v == null ? null : list(v, r0, 'genres');
+      v = j.seasons;
+      this.seasons = v == null ? null : list(v, r1, 'seasons');
+    }
+  };
+};
+
+/** Pivot (series/series-list-model) */
+const readSeriesListModelPivot: MakeReader = ({ wrong }) =>
+  class {
+    [key: string]: unknown;
+
+    constructor(j: { [key: string]: unknown } | null) {
+      if (j === null) return;
+      let v: unknown;
+      v = j.serie_id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'serie_id');
+      }
+      this.serie_id = v ?? null;
+      v = j.genre_id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'genre_id');
+      }
+      this.genre_id = v ?? null;
+    }
+  };
+
+/** Each layout of fields by its signature: the keys in order, with their kinds. */
+export const generatedReaders: Record<string, MakeReader> = {
+  'id:integer,tmdb_id:integer,title:text,slug:text,thumbnail:text': readGenresModel,
+  'adult:boolean,gender:integer,id:integer,known_for_department:text,name:text,original_name:text,popularity:unchecked,profile_path:text,cast_id:integer,character:text,credit_id:text,order:integer':
+    readCastJson,
+  'adult:boolean,gender:integer,id:integer,known_for_department:text,name:text,original_name:text,popularity:unchecked,profile_path:text,credit_id:text,department:text,job:text':
+    readCrewJson,
+  'aspect_ratio:unchecked,height:integer,iso_639_1:text,file_path:text,vote_average:unchecked,vote_count:integer,width:integer':
+    readImageBackdrops,
+  'id:integer,tmdb_id:text,title:text,release_date:text,runtime:text,lang:text,video_format:text,is_public:integer,visits:integer,slug:text,rating:text,poster_path:text,backdrop_path:text,overview:text,created_at:text,updated_at:text,tagline:text,popularity:text,homepage:text,trailer:text':
+    readMovie,
+  'cast_json:list,crew_json:list,image_backdrops:list,movie:nested,play_video:boolean':
+    readMovieDetailModel,
+  'id:integer,tmdb_id:text,title:text,release_date:text,runtime:text,lang:text,video_format:text,is_public:integer,visits:integer,slug:text,rating:text,poster_path:text,backdrop_path:text,overview:text,created_at:text,updated_at:text,tagline:text,popularity:text,homepage:text,genres:list':
+    readMoviesListModelData,
+  'id:integer,tmdb_id:integer,title:text,slug:text,thumbnail:text,created_at:null only,updated_at:null only,pivot:nested':
+    readGenres,
+  'current_page:integer,data:list,first_page_url:text,from:integer,next_page_url:text,path:text,per_page:integer,prev_page_url:text,to:integer':
+    readMoviePaginatedModel,
+  'movie_id:integer,genre_id:integer': readMoviesListModelPivot,
+  'department:text,job:text,credit_id:text,adult:boolean,gender:integer,id:integer,known_for_department:text,name:text,original_name:text,popularity:fractional,profile_path:text':
+    readCrew,
+  'air_date:text,episode_number:integer,episode_type:text,id:integer,name:text,overview:text,production_code:text,runtime:integer,season_number:integer,show_id:integer,still_path:text,vote_average:required number,vote_count:integer,crew:list,guest_stars:list':
+    readEpisodes,
+  'character:text,credit_id:text,order:integer,adult:boolean,gender:integer,id:integer,known_for_department:text,name:text,original_name:text,popularity:fractional,profile_path:text':
+    readGuestStars,
+  'id:integer,tmdb_id:integer,serie_id:integer,name:text,overview:text,season_number:text,episode_count:integer,slug:text,air_date:text,poster_path:text,vote_average:text,created_at:text,updated_at:text':
+    readSeason,
+  'serie:nested,episodes:list,season:nested': readSeasonEpisodesModel,
+  'id:integer,tmdb_id:integer,name:text,slug:text,poster_path:text,vote_average:required number,seasons:integer':
+    readEpisodesModelSerie,
+  '_id:text,air_date:text,episodes:list,name:text,overview:text,id:integer,poster_path:text,season_number:integer,vote_average:required number':
+    readSeasonsWithEpisodes,
+  'id:integer,tmdb_id:integer,name:text,slug:text,overview:text,created_year:text,poster_path:text,lang:text,popularity:fractional,backdrop_path:text,vote_average:required number,vote_count:integer,visits:integer,created_at:text,updated_at:text,seasons:list':
+    readSeriesDetailModelSerie,
+  'serie:nested,seasons_with_episodes:list': readSeriesDetailModel,
+  'id:integer,tmdb_id:integer,name:text,slug:text,overview:text,created_year:text,poster_path:text,lang:text,popularity:required number,backdrop_path:text,vote_average:required number,vote_count:integer,visits:integer,created_at:text,updated_at:text,genres:list,seasons:list':
+    readSeriesListModelData,
+  'serie_id:integer,genre_id:integer': readSeriesListModelPivot,
+};
