@@ -2,7 +2,7 @@ import type { JsonValue } from '@/network/base-api-services';
 
 type Answer = JsonValue | 'offline';
 
-/** Answers by path below api/. */
+/** Answers by path below api/, or by path and query (`movies/list?page=2`) where they differ. */
 export type Catalogue = Record<string, Answer>;
 
 /**
@@ -11,8 +11,10 @@ export type Catalogue = Record<string, Answer>;
  */
 export function serveCatalogue(answers: Catalogue): jest.Mock {
   const fetch = jest.fn(async (address: string) => {
-    const path = /\/api\/([^?]*)/.exec(address)?.[1];
-    const answer = path === undefined ? 'offline' : answers[decodeURIComponent(path)];
+    const [, path, query] = /\/api\/([^?]*)(?:\?(.*))?/.exec(address) ?? [];
+    const key = path === undefined ? undefined : decodeURIComponent(path);
+    const answer =
+      key === undefined ? 'offline' : (answers[`${key}?${query ?? ''}`] ?? answers[key]);
     if (answer === 'offline') throw new TypeError('Network request failed');
     const bytes = new TextEncoder().encode(JSON.stringify(answer ?? { message: 'Not found' }));
     return {

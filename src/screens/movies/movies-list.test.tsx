@@ -13,9 +13,11 @@ const movies = (first: number, count: number): JsonValue[] =>
     poster_path: `/p${first + i}.jpg`,
   }));
 
-/** Every list path answers one full page, the same for every page number. */
+/** Every list path answers one full page; the second pages hold other movies. */
 const fullPages: Catalogue = {
   'movies/list': { data: movies(1, 15) },
+  'movies/list?page=2': { data: movies(16, 15) },
+  'search/movies?query=up&page=2': { data: movies(316, 15) },
   'movies/genre/science fiction': { data: movies(101, 15) },
   'movies/genre/action': { data: movies(201, 15) },
   'search/movies': { data: movies(301, 15) },

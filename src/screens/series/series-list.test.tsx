@@ -18,9 +18,10 @@ const series = (first: number, count: number): JsonValue[] =>
     vote_average: 8,
   }));
 
-/** Both list paths answer one full page, the same for every page number. */
+/** Both list paths answer one full page; the second page holds other series. */
 const fullPages: Catalogue = {
   'series/list': { data: series(1, 15) },
+  'series/list?page=2': { data: series(16, 15) },
   'search/series': { data: series(101, 15) },
 };
 
