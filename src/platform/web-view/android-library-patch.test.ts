@@ -2,8 +2,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // react-native-webview's Android side has no option to turn downloads off: its own listener saves
-// whatever any frame of the page downloads to the public Downloads folder. The project's patch
-// (patches/, applied by npm's postinstall) replaces it with one that drops every download.
+// whatever any frame of the page downloads to the public Downloads folder. Its full-screen video
+// frees the orientation and on leaving puts back the one it saw when the view was made, before the
+// player turned to landscape. The project's patch (patches/, applied by npm's postinstall) drops
+// every download and leaves the orientation to the page.
 
 const library = path.dirname(require.resolve('react-native-webview/package.json'));
 const managerSource = path.join(
@@ -23,7 +25,7 @@ function downloadListener(source: string): string {
   throw new Error('unbalanced setDownloadListener call');
 }
 
-describe('downloads from the player on Android', () => {
+describe("the player's web view on Android", () => {
   it('the installed library drops every download instead of saving it', () => {
     const source = readFileSync(managerSource, 'utf8');
     expect(source.match(/setDownloadListener\(/g)).toHaveLength(1);
@@ -31,6 +33,12 @@ describe('downloads from the player on Android', () => {
       'setDownloadListener(DownloadListener { _, _, _, _, _ -> })',
     );
     expect(source).not.toMatch(/DownloadManager\.Request\(|setDestinationInExternalPublicDir/);
+  });
+
+  it('full-screen video leaves the orientation as the player locked it', () => {
+    const source = readFileSync(managerSource, 'utf8');
+    expect(source).toContain('override fun onShowCustomView');
+    expect(source).not.toContain('requestedOrientation');
   });
 
   it('the patch is for the installed version and is applied on every install', () => {
