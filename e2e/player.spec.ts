@@ -172,11 +172,13 @@ test("a frame of the app's own origin cannot reach the app", async ({ page }) =>
   );
   await openPlayer(page, String(movie.title), `${embedOrigin}/`);
 
-  const iframe = page.getByTestId('player-web-view');
-  await expect(iframe).toHaveAttribute('sandbox', 'allow-scripts allow-presentation');
   const player = page.frameLocator('[data-testid="player-web-view"]');
   await expect(player.locator('#outcome')).toHaveText('SecurityError');
   await expect(page).toHaveTitle('Reelora');
+  await expect(page.getByTestId('player-web-view')).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-presentation',
+  );
 });
 
 test("the embed page runs in a process of its own, apart from the app's", async ({ page }) => {
