@@ -5,7 +5,7 @@ import { testOrigins } from './support/origins';
 // The embed page is someone else's page on its own origin: whatever it tries, the app keeps its
 // address and its screen, and no window opens.
 
-const { embedOrigin } = testOrigins();
+const { origin, embedOrigin } = testOrigins();
 
 /** The first movie of the list's first page that may be played in full. */
 async function playableMovie(
@@ -24,9 +24,9 @@ async function playableMovie(
   throw new Error('no playable movie on the first page');
 }
 
-/** Home, "Movies", the poster, then the consent and the whole rewarded ad. */
-async function openPlayer(page: Page, title: string): Promise<void> {
-  await page.goto('/');
+/** Home (at `start`), "Movies", the poster, then the consent and the whole rewarded ad. */
+async function openPlayer(page: Page, title: string, start = '/'): Promise<void> {
+  await page.goto(start);
   await page.getByRole('tab', { name: 'Movies' }).click();
   await page.getByRole('button', { name: `${title}, movie`, exact: true }).click();
   await page.getByRole('button', { name: 'Watch Full Movie' }).click();
@@ -94,4 +94,106 @@ test('the embed page can take neither the app nor a new window anywhere', async 
   expect(popups).toEqual([]);
   expect(context.pages()).toHaveLength(1);
   expect(errors).toEqual([]);
+});
+
+/** Answers the embed page of `movie` with `html`, a hostile page of the test's own. */
+async function hostileEmbedPage(page: Page, tmdbId: string | null, html: string): Promise<string> {
+  const address = `${embedOrigin}/embed/movie/${String(tmdbId)}`;
+  await page.route(address, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }),
+  );
+  return address;
+}
+
+const selfNavigating = [
+  {
+    name: 'a meta refresh',
+    html: '<meta http-equiv="refresh" content="0; url=/embed/away?via=refresh"><p>page</p>',
+  },
+  {
+    name: 'a script on load',
+    html: `<p>page</p><script>
+      addEventListener('load', () => location.replace('/embed/away?via=script'));
+    </script>`,
+  },
+];
+
+for (const { name, html } of selfNavigating) {
+  test(`an embed page that leaves itself on every load (${name}) is brought back a few times, then left`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const movie = await playableMovie(page);
+    const address = await hostileEmbedPage(page, movie.tmdb_id, html);
+    const loads: string[] = [];
+    page.on('framenavigated', (f) => f !== page.mainFrame() && loads.push(f.url()));
+    await openPlayer(page, String(movie.title));
+
+    await expect.poll(() => loads.some((url) => url.includes('/embed/away'))).toBe(true);
+    // Let any ping-pong run its course, then see that it has stopped.
+    await page.waitForTimeout(3000);
+    const settled = loads.length;
+    await page.waitForTimeout(1500);
+    expect(loads).toHaveLength(settled);
+    // The first load and at most three returns; the page's own leaving is left alone after that.
+    expect(loads.filter((url) => url === address).length).toBeLessThanOrEqual(4);
+    expect(loads.at(-1)).toContain('/embed/away');
+    await expect(page.getByTestId('player-page')).toBeVisible();
+    await expect(page.getByTestId('player-web-view')).toHaveAttribute('src', address);
+  });
+}
+
+test("a frame of the app's own origin cannot reach the app", async ({ page }) => {
+  test.setTimeout(90_000);
+  // The app itself served from the embed origin, so that the embed page is of the app's origin.
+  await page.route(
+    (url) => url.origin === embedOrigin && !url.pathname.startsWith('/embed/'),
+    // Continued rather than fulfilled: a made-up answer would come from no address, which
+    // Chromium counts as public, and then keep the app from its loopback catalogue.
+    (route) => {
+      const asked = new URL(route.request().url());
+      return route.continue({ url: `${origin}${asked.pathname}${asked.search}` });
+    },
+  );
+  const movie = await playableMovie(page);
+  await hostileEmbedPage(
+    page,
+    movie.tmdb_id,
+    `<p id="outcome">running</p><script>
+      let outcome;
+      try {
+        parent.document.title = 'taken';
+        outcome = 'reached the app';
+      } catch (error) {
+        outcome = error.name;
+      }
+      document.getElementById('outcome').textContent = outcome;
+    </script>`,
+  );
+  await openPlayer(page, String(movie.title), `${embedOrigin}/`);
+
+  const player = page.frameLocator('[data-testid="player-web-view"]');
+  await expect(player.locator('#outcome')).toHaveText('SecurityError');
+  await expect(page).toHaveTitle('Reelora');
+  await expect(page.getByTestId('player-web-view')).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-presentation',
+  );
+});
+
+test("the embed page runs in a process of its own, apart from the app's", async ({ page }) => {
+  test.setTimeout(90_000);
+  expect(new URL(embedOrigin).hostname).not.toBe(new URL(origin).hostname);
+  const movie = await playableMovie(page);
+  await openPlayer(page, String(movie.title));
+  const address = `${embedOrigin}/embed/movie/${String(movie.tmdb_id)}`;
+  await expect(page.frameLocator('[data-testid="player-web-view"]').locator('#link')).toBeVisible();
+
+  // Chromium's site isolation gives a frame of another site a renderer, and a target, of its own;
+  // a page of the app's site would share the app's renderer, and a busy page would stall the app.
+  const cdp = await page.context().browser()!.newBrowserCDPSession();
+  const { targetInfos } = (await cdp.send('Target.getTargets')) as {
+    targetInfos: { type: string; url: string }[];
+  };
+  expect(targetInfos.filter((t) => t.type === 'iframe').map((t) => t.url)).toContain(address);
 });

@@ -44,7 +44,8 @@ export function localSettings({ port, embedPort }) {
   return {
     EXPO_PUBLIC_CATALOGUE_ORIGIN: origin,
     EXPO_PUBLIC_IMAGE_BASE: origin,
-    EXPO_PUBLIC_EMBED_BASE: `http://127.0.0.1:${embedPort}`,
+    // Another site than the app's, as in production: see server/app.ts.
+    EXPO_PUBLIC_EMBED_BASE: `http://localhost:${embedPort}`,
     EXPO_PUBLIC_AD_NETWORK_ORIGIN: origin,
   };
 }

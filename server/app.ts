@@ -349,7 +349,10 @@ export async function startServers(options: ServerOptions): Promise<RunningServe
 
   const embed = await buildEmbedApp(answers, options);
   await embed.listen({ host: options.host, port: options.embedPort });
-  origins.embedOrigin = `http://${host}:${(embed.server.address() as { port: number }).port}`;
+  // Named as another site than the app's (localhost beside 127.0.0.1), as production's player is:
+  // a browser runs a page of the same site in the app's own process, where it can stall the app.
+  const embedHost = host === '127.0.0.1' ? 'localhost' : host;
+  origins.embedOrigin = `http://${embedHost}:${(embed.server.address() as { port: number }).port}`;
 
   const catalogue = await buildCatalogueApp(answers, options, origins);
   try {

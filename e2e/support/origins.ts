@@ -13,6 +13,7 @@ export function testOrigins() {
     port,
     embedPort,
     origin: `http://127.0.0.1:${port}`,
-    embedOrigin: `http://127.0.0.1:${embedPort}`,
+    // Another site than the app's, as the build's embed player base is.
+    embedOrigin: `http://localhost:${embedPort}`,
   };
 }

@@ -15,7 +15,11 @@ const ANY_ORIGIN = ['*'];
 // The library cancels a new window's navigation once this handler is set; nothing else is done.
 function dropWindow(): void {}
 
-export function PlayerWebView({ url, title, testID }: PlayerWebViewProps) {
+// With this handler set, iOS cancels any answer it cannot show (an attachment, an unknown type)
+// instead of loading it; Android's downloads are dropped by the project's patch of the library.
+function dropDownload(): void {}
+
+export function PlayerWebView({ url, title, testID, onLoadEnd, onGone }: PlayerWebViewProps) {
   // Android does not ask about the page's own first load, but reports its start; iOS asks first.
   const firstLoad = useRef(true);
 
@@ -42,6 +46,14 @@ export function PlayerWebView({ url, title, testID }: PlayerWebViewProps) {
       onLoadStart={() => {
         firstLoad.current = false;
       }}
+      onLoadEnd={onLoadEnd}
+      // A view whose renderer died must go: Android's next use of it takes the app down, and iOS
+      // would leave it blank. The page replaces it with its error and a new view on reload.
+      onRenderProcessGone={({ nativeEvent }) =>
+        onGone(nativeEvent.didCrash ? 'the renderer crashed' : 'the system ended the renderer')
+      }
+      onContentProcessDidTerminate={() => onGone('the content process ended')}
+      onFileDownload={dropDownload}
       setSupportMultipleWindows
       onOpenWindow={dropWindow}
       // A link preview would load the link in a view of its own, outside this policy.

@@ -5,12 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { log } from '@/lib/log';
 import { allowAllOrientations, lockLandscapeLeft } from '@/platform/orientation';
-import { PlayerWebView } from '@/platform/web-view';
-import { colors, spacing } from '@/shell/theme';
+import { colors } from '@/shell/theme';
 import { BannerSlot } from '@/ui/banner-slot';
-import { StatusText } from '@/ui/status-view';
 
 import { PlayerAppBar } from './player-app-bar';
+import { PlayerError, PlayerView } from './player-view';
 
 /** One text argument of the current route; throws a TypeError when it is missing or no text. */
 export type TextArg = (key: string) => string;
@@ -63,11 +62,9 @@ export function PlayerPage({ address }: Props) {
     <View style={styles.page} testID="player-page">
       <View style={styles.stage}>
         {'url' in player ? (
-          <PlayerWebView url={player.url} title={player.title} testID="player-web-view" />
+          <PlayerView url={player.url} title={player.title} routeName={route.name} />
         ) : (
-          <View style={styles.centre}>
-            <StatusText text="This video cannot be played" alert style={styles.error} />
-          </View>
+          <PlayerError />
         )}
         <PlayerAppBar title={'title' in player ? player.title : ''} />
       </View>
@@ -81,6 +78,4 @@ export function PlayerPage({ address }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
   stage: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
-  error: { color: colors.errorText, fontSize: 20, textAlign: 'center' },
 });

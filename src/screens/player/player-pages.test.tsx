@@ -7,6 +7,8 @@ import * as fakeOrientation from '@/test-utils/fake-orientation';
 import { fakeWebViews } from '@/test-utils/fake-web-view';
 import { renderApp } from '@/test-utils/render-app';
 
+import { PLAYER_LOAD_LIMIT_MS } from './player-view';
+
 const { orientationCalls } = fakeOrientation;
 const embed = settings.embedBase;
 type PlayerRoute = '/play_video' | '/play_episode' | '/play_youtube_video';
@@ -118,5 +120,78 @@ describe('a player page with unusable arguments', () => {
     await pressBack();
     expect(app.stackNames()).toEqual(['/']);
     expect(orientationCalls).toEqual(['lockLandscapeLeft', 'allowAllOrientations']);
+  });
+});
+
+describe('a player whose page is lost or never loads', () => {
+  const movie = { route: '/play_video' as const, params: { tmdb_id: '550', title: 'Fight Club' } };
+  const url = `${embed}/embed/movie/550`;
+  /** The n-th web view the page drew. */
+  const webView = (n: number) => {
+    const view = fakeWebViews[n];
+    if (!view) throw new Error(`no web view ${n}`);
+    return view;
+  };
+
+  test.each([
+    {
+      name: 'the Android renderer crashed',
+      fail: () => webView(0).onGone('the renderer crashed'),
+      logged: 'the renderer crashed',
+    },
+    {
+      name: 'the iOS content process ended after the page had loaded',
+      fail: () => {
+        webView(0).onLoadEnd();
+        webView(0).onGone('the content process ended');
+      },
+      logged: 'the content process ended',
+    },
+    {
+      name: 'the page never finished loading',
+      fail: () => jest.advanceTimersByTime(PLAYER_LOAD_LIMIT_MS),
+      logged: `the page did not load within ${PLAYER_LOAD_LIMIT_MS / 1000} s`,
+    },
+  ])(
+    '$name: the error, a reload that loads the page anew, a way back',
+    async ({ fail, logged }) => {
+      const app = await renderApp(movie);
+      act(fail);
+
+      expect(screen.getByText('This video cannot be played')).toBeOnTheScreen();
+      expect(screen.queryByTestId('player-web-view')).toBeNull();
+      expect(app.log).toContain(`/play_video cannot be played: ${logged}`);
+      // Still the player: its title, its banner, landscape.
+      expect(screen.getByRole('header', { name: 'Fight Club' })).toBeOnTheScreen();
+      expect(screen.getByTestId('banner-slot')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      expect(fakeWebViews.map((view) => view.url)).toEqual([url, url]);
+      expect(screen.getByTestId('player-web-view')).toBeOnTheScreen();
+      expect(screen.queryByText('This video cannot be played')).toBeNull();
+
+      // The new view has its own time limit, and may fail again.
+      act(() => webView(1).onGone('the renderer crashed'));
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(app.stackNames()).toEqual(['/']);
+      expect(orientationCalls).toEqual(['lockLandscapeLeft', 'allowAllOrientations']);
+    },
+  );
+
+  it('a page that finishes loading in time stays, however long it plays', async () => {
+    const app = await renderApp(movie);
+    act(() => jest.advanceTimersByTime(PLAYER_LOAD_LIMIT_MS - 1));
+    act(() => webView(0).onLoadEnd());
+    act(() => jest.advanceTimersByTime(10 * PLAYER_LOAD_LIMIT_MS));
+    expect(screen.getByTestId('player-web-view')).toBeOnTheScreen();
+    expect(screen.queryByText('This video cannot be played')).toBeNull();
+    expect(app.log.filter((line) => line.includes('cannot be played'))).toEqual([]);
+  });
+
+  it('arguments that cannot be played offer no reload, only the way back', async () => {
+    await renderApp({ route: '/play_video', params: { title: 'Up' } as never });
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
   });
 });
