@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { BackHandler, type HardwareBackPressEvent } from 'react-native';
+import { BackHandler, Dimensions, type HardwareBackPressEvent } from 'react-native';
+import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 
 import { navigationRef, open } from '@/shell/navigation';
 import { MyApp } from '@/shell/my-app';
@@ -40,6 +41,21 @@ export interface RenderAppOptions<N extends RouteName> {
   /** A route to open on top of home once it has drawn. */
   route?: N;
   params?: RouteArgs[N];
+  /** The system bars and cut-outs of the phone, as the platform reports them at start. */
+  insets?: Partial<EdgeInsets>;
+}
+
+/** The phone's window at start: Jest's window, under the given insets. */
+function startingWindow(insets: Partial<EdgeInsets> = {}): void {
+  const safeArea = jest.requireMock<{ initialWindowMetrics: Metrics }>(
+    'react-native-safe-area-context',
+  );
+  const { width, height } = Dimensions.get('window');
+  const replaced = jest.replaceProperty(safeArea, 'initialWindowMetrics', {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets },
+  });
+  afterThisTest(() => replaced.restore());
 }
 
 /**
@@ -63,6 +79,7 @@ export async function renderApp<N extends RouteName>(options: RenderAppOptions<N
   afterThisTest(() => jest.useRealTimers());
   const fetch = serveCatalogue(options.catalogue ?? {});
   const backHandlers = recordBackHandlers();
+  startingWindow(options.insets);
   const view = render(<MyApp />);
   afterThisTest(view.unmount);
   await act(async () => undefined);

@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { GenresModel } from '@/models/genres/genres-model';
 import type { MoviesModel } from '@/models/movies/movies-model';
@@ -95,11 +94,7 @@ export function HomePage() {
         ) : null
       }
     >
-      <SafeAreaView
-        style={styles.frame}
-        edges={['top', 'left', 'right']}
-        {...outOfReach(drawerOpen)}
-      >
+      <View style={styles.frame} {...outOfReach(drawerOpen)}>
         <HomeFeed
           home={home}
           genres={genres}
@@ -109,7 +104,7 @@ export function HomePage() {
           onBandShown={drawDrawer}
         />
         <HomeBottomBar items={barItems} selected={drawerOpen ? CATEGORIES : selected} />
-      </SafeAreaView>
+      </View>
     </Drawer>
   );
 }

@@ -2,7 +2,6 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImageList } from '@/lib/img-list';
 import { openScreen } from '@/shell/navigation';
@@ -47,7 +46,7 @@ const pathKey = (path: string) => path;
 /** A fixed grid of the app's own pictures under a title the route brings. */
 export function CategoriesPage({ title }: { title: string }) {
   return (
-    <SafeAreaView style={styles.screen}>
+    <View style={styles.screen}>
       <ListAppBar title={title} onSearch={openSearch} />
       <TileGrid
         testID="categories-grid"
@@ -58,7 +57,7 @@ export function CategoriesPage({ title }: { title: string }) {
         tileRatio={TILE_RATIO}
         renderTile={renderTile}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -1,7 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { allowAllOrientations, lockPortraitUp } from '@/platform/orientation';
 import { open } from '@/shell/navigation';
@@ -51,7 +50,7 @@ export function DetailsPage() {
   }, [playback, controller, movieId]);
 
   return (
-    <SafeAreaView style={styles.page}>
+    <View style={styles.page}>
       <DetailsBody controller={controller} onWatch={() => playback.getUserAdConsent()} />
       <BannerSlot />
       <AdConsentDialog
@@ -59,7 +58,7 @@ export function DetailsPage() {
         message={CONSENT_MESSAGE}
         messageColor={colors.textOnDark}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 

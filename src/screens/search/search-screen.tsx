@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { replace } from '@/shell/navigation';
 import { colors, spacing } from '@/shell/theme';
@@ -25,7 +24,7 @@ export function SearchScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <View style={styles.screen}>
       <View style={styles.page}>
         <ScrollView keyboardShouldPersistTaps="handled">
           {/* The page runs behind the bar; this keeps the field clear of it. */}
@@ -39,7 +38,7 @@ export function SearchScreen() {
         <SearchAppBar />
       </View>
       <BannerSlot />
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -1,7 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/lib/log';
 import type { Episodes } from '@/models/series/episodes-model';
@@ -54,7 +53,7 @@ export function SeasonEpisodes() {
   );
 
   return (
-    <SafeAreaView style={styles.page}>
+    <View style={styles.page}>
       <SeasonEpisodesBody controller={controller} onEpisode={playEpisode} />
       <BannerSlot />
       <AdConsentDialog
@@ -62,7 +61,7 @@ export function SeasonEpisodes() {
         message={CONSENT_MESSAGE}
         messageColor={colors.textOnLight}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 

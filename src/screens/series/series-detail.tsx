@@ -1,7 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import type { SeasonsWithEpisodes } from '@/models/series/series-detail-model';
 import { open } from '@/shell/navigation';
@@ -34,10 +33,10 @@ export function SeriesDetail() {
   );
 
   return (
-    <SafeAreaView style={styles.page}>
+    <View style={styles.page}>
       <SeriesDetailBody controller={controller} onSeason={openSeason} />
       <BannerSlot />
-    </SafeAreaView>
+    </View>
   );
 }
 
