@@ -10,6 +10,7 @@ import { controllerRegistry } from '@/view-models/controller-registry';
 
 import { fakeBanners } from './fake-ads';
 import { type Catalogue, serveCatalogue } from './fake-catalogue';
+import { orientationCalls } from './fake-orientation';
 import { captureLog } from './log-capture';
 import { afterThisTest } from './test-cleanups';
 
@@ -61,7 +62,7 @@ function startingWindow(insets: Partial<EdgeInsets> = {}): void {
 /**
  * Renders the whole app with fakes at its edges: the catalogue behind fetch, the ad SDK, and the
  * debug log captured. Shared state from earlier tests (registered controllers, banners,
- * snackbars) is cleared first.
+ * snackbars, orientation calls) is cleared first.
  *
  * The clock is Jest's fake one for the rest of the test: the screen transitions, the carousel's
  * auto-play, list batching and the snackbar's time-out move only when the test advances time (in
@@ -71,6 +72,7 @@ function startingWindow(insets: Partial<EdgeInsets> = {}): void {
 export async function renderApp<N extends RouteName>(options: RenderAppOptions<N> = {}) {
   controllerRegistry.retain(new Set());
   fakeBanners.length = 0;
+  orientationCalls.length = 0;
   clearSnackbars();
   afterThisTest(clearSnackbars);
   const log = captureLog();

@@ -10,6 +10,7 @@ import { open } from '@/shell/navigation';
 import { outOfReach } from '@/shell/out-of-reach';
 import { colors, sizes } from '@/shell/theme';
 import { useController } from '@/shell/use-controller';
+import { useScreenOrientation } from '@/shell/use-screen-orientation';
 import { GenresController } from '@/view-models/genres-view-model';
 import { HomeController } from '@/view-models/home-view-model';
 import { MoviesController } from '@/view-models/movies-view-model';
@@ -33,6 +34,7 @@ export function HomePage() {
   const [movies] = useState(() => new MoviesController());
   const [selected, setSelected] = useState(HOME);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  useScreenOrientation('any');
 
   useEffect(() => {
     home.topMoviesApi();

@@ -7,6 +7,7 @@ import { ImageList } from '@/lib/img-list';
 import { openScreen } from '@/shell/navigation';
 import type { RouteArgs } from '@/shell/route-args';
 import { colors, spacing } from '@/shell/theme';
+import { useScreenOrientation } from '@/shell/use-screen-orientation';
 import { ListAppBar } from '@/ui/list-app-bar';
 import { CAPTION_MAX_SCALE } from '@/ui/text-scale';
 import { TileGrid } from '@/ui/tile-grid';
@@ -45,6 +46,7 @@ const pathKey = (path: string) => path;
 
 /** A fixed grid of the app's own pictures under a title the route brings. */
 export function CategoriesPage({ title }: { title: string }) {
+  useScreenOrientation('any');
   return (
     <View style={styles.screen}>
       <ListAppBar title={title} onSearch={openSearch} />

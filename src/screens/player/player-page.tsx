@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { log } from '@/lib/log';
-import { allowAllOrientations, lockLandscapeLeft } from '@/platform/orientation';
 import { PlayerWebView } from '@/platform/web-view';
 import { colors, spacing } from '@/shell/theme';
+import { useScreenOrientation } from '@/shell/use-screen-orientation';
 import { BannerSlot } from '@/ui/banner-slot';
 import { StatusText } from '@/ui/status-view';
 
@@ -52,11 +52,9 @@ export function PlayerPage({ address }: Props) {
   const [player] = useState(() => openPlayer(route.params, address));
   const insets = useSafeAreaInsets();
 
-  // The banner below has made its request by now: its effect runs before this one.
+  useScreenOrientation('landscape');
   useEffect(() => {
     if ('problem' in player) log(`${route.name} cannot be played: ${player.problem}`);
-    void lockLandscapeLeft();
-    return () => void allowAllOrientations();
   }, [player, route.name]);
 
   return (

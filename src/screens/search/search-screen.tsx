@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { replace } from '@/shell/navigation';
 import { colors, spacing } from '@/shell/theme';
+import { useScreenOrientation } from '@/shell/use-screen-orientation';
 import { BannerSlot } from '@/ui/banner-slot';
 import { PurpleButton } from '@/ui/purple-button';
 import { snackbars } from '@/ui/snackbar-queue';
@@ -15,6 +16,7 @@ import { type SearchKind, SearchKindChoice } from './search-kind-choice';
 export function SearchScreen() {
   const [kind, setKind] = useState<SearchKind>('movies');
   const [text, setText] = useState('');
+  useScreenOrientation('any');
 
   // The text goes as typed: spaces alone are a search too.
   const search = () => {

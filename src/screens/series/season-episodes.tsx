@@ -1,14 +1,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/lib/log';
 import type { Episodes } from '@/models/series/episodes-model';
-import { lockPortraitUp } from '@/platform/orientation';
 import { open } from '@/shell/navigation';
 import type { RouteArgs } from '@/shell/route-args';
 import { colors } from '@/shell/theme';
 import { useController } from '@/shell/use-controller';
+import { useScreenOrientation } from '@/shell/use-screen-orientation';
 import { AdConsentDialog } from '@/ui/ad-consent-dialog';
 import { BannerSlot } from '@/ui/banner-slot';
 import { EpisodesController } from '@/view-models/episodes-view-model';
@@ -32,11 +32,7 @@ export function SeasonEpisodes() {
     () => new RewardedPlayback<PlayEpisodeArgs>({ play: (args) => open('/play_episode', args) }),
   );
 
-  // Before the first paint, so the page never shows turned. Closing the page leaves the lock:
-  // the player pages below and above set their own.
-  useLayoutEffect(() => {
-    void lockPortraitUp();
-  }, []);
+  useScreenOrientation('portrait');
 
   // After the banner, which requests its ad as it is first drawn.
   useEffect(() => {

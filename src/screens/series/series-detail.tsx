@@ -7,6 +7,7 @@ import { open } from '@/shell/navigation';
 import type { RouteArgs } from '@/shell/route-args';
 import { colors } from '@/shell/theme';
 import { useController } from '@/shell/use-controller';
+import { useScreenOrientation } from '@/shell/use-screen-orientation';
 import { BannerSlot } from '@/ui/banner-slot';
 import { requestInterstitialAd } from '@/view-models/rewarded-playback';
 import { SeriesDetailController } from '@/view-models/series-detail-view-model';
@@ -18,6 +19,7 @@ export function SeriesDetail() {
   const route = useRoute<RouteProp<RouteArgs, '/series_detail'>>();
   const [serieId] = useState(() => route.params?.serie_id);
   const controller = useController(SeriesDetailController, () => new SeriesDetailController());
+  useScreenOrientation('any');
 
   // After the banner, which requests its ad as it is first drawn.
   useEffect(() => {
