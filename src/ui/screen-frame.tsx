@@ -1,10 +1,9 @@
 import { type ReactNode, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   type EdgeInsets,
   SafeAreaFrameContext,
   SafeAreaInsetsContext,
-  useSafeAreaFrame,
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
@@ -20,15 +19,16 @@ const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
  */
 export function ScreenFrame({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
-  const outer = useSafeAreaFrame();
+  // The window, which follows a rotation or a browser's resize as the provider's frame may not.
+  const { width, height } = useWindowDimensions();
   const page = useMemo(
     () => ({
-      x: outer.x + insets.left,
-      y: outer.y + insets.top,
-      width: Math.max(0, outer.width - insets.left - insets.right),
-      height: Math.max(0, outer.height - insets.top - insets.bottom),
+      x: insets.left,
+      y: insets.top,
+      width: Math.max(0, width - insets.left - insets.right),
+      height: Math.max(0, height - insets.top - insets.bottom),
     }),
-    [outer, insets],
+    [width, height, insets],
   );
   const padding = {
     paddingTop: insets.top,
