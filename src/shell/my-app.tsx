@@ -1,10 +1,11 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FullScreenAdHost } from '@/platform/ads';
+import { ScreenFrame } from '@/ui/screen-frame';
 import { Snackbar } from '@/ui/snackbar';
 import { controllerRegistry } from '@/view-models/controller-registry';
 
@@ -26,6 +27,9 @@ const Stack = createStackNavigator<StackArgs>();
 // past the viewport and scroll the document, taking fixed bars with it.
 const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
 const routes = AppRoutes.appRoutes();
+const screenLayout = ({ children }: { children: ReactElement }) => (
+  <ScreenFrame>{children}</ScreenFrame>
+);
 
 function forgetClosedRoutes(state: NavigationState | undefined): void {
   const keys = new Set(state?.routes.map((route) => route.key) ?? []);
@@ -45,7 +49,8 @@ export function MyApp() {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      {/* The insets known at start, so the first frame need not wait for them. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
@@ -53,7 +58,11 @@ export function MyApp() {
           onStateChange={forgetClosedRoutes}
           documentTitle={{ enabled: false }}
         >
-          <Stack.Navigator initialRouteName="/" screenOptions={screenOptions}>
+          <Stack.Navigator
+            initialRouteName="/"
+            screenOptions={screenOptions}
+            screenLayout={screenLayout}
+          >
             {routes.map((route) => (
               <Stack.Screen
                 key={route.name}

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { BackHandler, type HardwareBackPressEvent } from 'react-native';
+import { BackHandler, Dimensions, type HardwareBackPressEvent } from 'react-native';
+import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 
 import { navigationRef, open } from '@/shell/navigation';
 import { MyApp } from '@/shell/my-app';
@@ -9,6 +10,7 @@ import { controllerRegistry } from '@/view-models/controller-registry';
 
 import { fakeBanners } from './fake-ads';
 import { type Catalogue, serveCatalogue } from './fake-catalogue';
+import { orientationCalls } from './fake-orientation';
 import { captureLog } from './log-capture';
 import { afterThisTest } from './test-cleanups';
 
@@ -40,12 +42,27 @@ export interface RenderAppOptions<N extends RouteName> {
   /** A route to open on top of home once it has drawn. */
   route?: N;
   params?: RouteArgs[N];
+  /** The system bars and cut-outs of the phone, as the platform reports them at start. */
+  insets?: Partial<EdgeInsets>;
+}
+
+/** The phone's window at start: Jest's window, under the given insets. */
+function startingWindow(insets: Partial<EdgeInsets> = {}): void {
+  const safeArea = jest.requireMock<{ initialWindowMetrics: Metrics }>(
+    'react-native-safe-area-context',
+  );
+  const { width, height } = Dimensions.get('window');
+  const replaced = jest.replaceProperty(safeArea, 'initialWindowMetrics', {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets },
+  });
+  afterThisTest(() => replaced.restore());
 }
 
 /**
  * Renders the whole app with fakes at its edges: the catalogue behind fetch, the ad SDK, and the
  * debug log captured. Shared state from earlier tests (registered controllers, banners,
- * snackbars) is cleared first.
+ * snackbars, orientation calls) is cleared first.
  *
  * The clock is Jest's fake one for the rest of the test: the screen transitions, the carousel's
  * auto-play, list batching and the snackbar's time-out move only when the test advances time (in
@@ -55,6 +72,7 @@ export interface RenderAppOptions<N extends RouteName> {
 export async function renderApp<N extends RouteName>(options: RenderAppOptions<N> = {}) {
   controllerRegistry.retain(new Set());
   fakeBanners.length = 0;
+  orientationCalls.length = 0;
   clearSnackbars();
   afterThisTest(clearSnackbars);
   const log = captureLog();
@@ -63,6 +81,7 @@ export async function renderApp<N extends RouteName>(options: RenderAppOptions<N
   afterThisTest(() => jest.useRealTimers());
   const fetch = serveCatalogue(options.catalogue ?? {});
   const backHandlers = recordBackHandlers();
+  startingWindow(options.insets);
   const view = render(<MyApp />);
   afterThisTest(view.unmount);
   await act(async () => undefined);

@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { replace } from '@/shell/navigation';
 import { colors } from '@/shell/theme';
@@ -16,11 +15,11 @@ const searchInstead = () => replace('/search_form');
 /** An endless grid screen on black: app bar with search, the paged grid, the banner. */
 export function PagedListScreen<Item>({ title, ...body }: Props<Item>) {
   return (
-    <SafeAreaView style={styles.screen}>
+    <View style={styles.screen}>
       <ListAppBar title={title} onSearch={searchInstead} />
       <PagedGridBody {...body} />
       <BannerSlot />
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
 import { type ReactElement, useCallback } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cellStyle, type ColumnRule } from './tile-grid-geometry';
 
@@ -35,7 +35,7 @@ export function TileGrid<Item>({
   renderTile,
   ...listProps
 }: TileGridProps<Item>) {
-  const { width } = useWindowDimensions();
+  const { width } = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   const columns = columnRule(width - insets.left - insets.right);
 

@@ -49,6 +49,22 @@ describe('orientation on a phone', () => {
       expect(log.lines).toEqual(['Orientation lock refused: Error: refused']);
     },
   );
+
+  it('keeps the order asked for when a refused ALL falls back after a later lock was asked', async () => {
+    const calls: string[] = [];
+    lockAsync.mockImplementation(async (lock) => {
+      // The platform answers ALL late, and with a refusal.
+      if (lock === 1) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        calls.push('ALL refused');
+        throw new Error('OrientationLock.ALL is not supported');
+      }
+      calls.push(`lock ${lock}`);
+    });
+    unlockAsync.mockImplementation(async () => void calls.push('unlock'));
+    await Promise.all([native.allowAllOrientations(), native.lockPortraitUp()]);
+    expect(calls).toEqual(['ALL refused', 'unlock', 'lock 3']);
+  });
 });
 
 describe('orientation in a browser', () => {

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, spacing } from '@/shell/theme';
 
@@ -20,9 +19,8 @@ interface Props {
 
 /** Labelled items on red, laid out the same whichever is highlighted. */
 export function HomeBottomBar({ items, selected }: Props) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View style={styles.bar} accessibilityRole="tablist">
       {items.map((item) => {
         const isSelected = item.label === selected;
         const color = isSelected ? colors.textOnDark : colors.textOnDarkMuted;

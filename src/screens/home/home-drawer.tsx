@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { GenresModel } from '@/models/genres/genres-model';
@@ -33,7 +32,6 @@ interface Props {
 /** The full-width drawer: logo header, then genres, privacy and contact on swipeable tabs. */
 export function HomeDrawer({ genres, open, onGenre, onClose }: Props) {
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const tabStrip = useRef<View>(null);
   useDrawerDismiss({ open, onClose, tabStrip });
@@ -51,12 +49,7 @@ export function HomeDrawer({ genres, open, onGenre, onClose }: Props) {
 
   return (
     // Out of a screen reader's reach while closed: the library hides it so on phones only.
-    <View
-      style={[styles.drawer, { paddingTop: insets.top }]}
-      aria-hidden={!open}
-      {...outOfReach(!open)}
-      testID="home-drawer"
-    >
+    <View style={styles.drawer} aria-hidden={!open} {...outOfReach(!open)} testID="home-drawer">
       <LinearGradient colors={[colors.paleGrey, colors.lightSurface]} style={styles.header}>
         <Logo style={styles.logo} />
         <IconButton

@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { GenresModel } from '@/models/genres/genres-model';
 import type { MoviesModel } from '@/models/movies/movies-model';
@@ -11,6 +10,7 @@ import { open } from '@/shell/navigation';
 import { outOfReach } from '@/shell/out-of-reach';
 import { colors, sizes } from '@/shell/theme';
 import { useController } from '@/shell/use-controller';
+import { useScreenOrientation } from '@/shell/use-screen-orientation';
 import { GenresController } from '@/view-models/genres-view-model';
 import { HomeController } from '@/view-models/home-view-model';
 import { MoviesController } from '@/view-models/movies-view-model';
@@ -34,6 +34,7 @@ export function HomePage() {
   const [movies] = useState(() => new MoviesController());
   const [selected, setSelected] = useState(HOME);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  useScreenOrientation('any');
 
   useEffect(() => {
     home.topMoviesApi();
@@ -95,11 +96,7 @@ export function HomePage() {
         ) : null
       }
     >
-      <SafeAreaView
-        style={styles.frame}
-        edges={['top', 'left', 'right']}
-        {...outOfReach(drawerOpen)}
-      >
+      <View style={styles.frame} {...outOfReach(drawerOpen)}>
         <HomeFeed
           home={home}
           genres={genres}
@@ -109,7 +106,7 @@ export function HomePage() {
           onBandShown={drawDrawer}
         />
         <HomeBottomBar items={barItems} selected={drawerOpen ? CATEGORIES : selected} />
-      </SafeAreaView>
+      </View>
     </Drawer>
   );
 }

@@ -2,12 +2,12 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImageList } from '@/lib/img-list';
 import { openScreen } from '@/shell/navigation';
 import type { RouteArgs } from '@/shell/route-args';
 import { colors, spacing } from '@/shell/theme';
+import { useScreenOrientation } from '@/shell/use-screen-orientation';
 import { ListAppBar } from '@/ui/list-app-bar';
 import { CAPTION_MAX_SCALE } from '@/ui/text-scale';
 import { TileGrid } from '@/ui/tile-grid';
@@ -46,8 +46,9 @@ const pathKey = (path: string) => path;
 
 /** A fixed grid of the app's own pictures under a title the route brings. */
 export function CategoriesPage({ title }: { title: string }) {
+  useScreenOrientation('any');
   return (
-    <SafeAreaView style={styles.screen}>
+    <View style={styles.screen}>
       <ListAppBar title={title} onSearch={openSearch} />
       <TileGrid
         testID="categories-grid"
@@ -58,7 +59,7 @@ export function CategoriesPage({ title }: { title: string }) {
         tileRatio={TILE_RATIO}
         renderTile={renderTile}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -90,7 +90,8 @@ describe('details page opening and closing', () => {
     lock.mockRestore();
 
     expect(atLock).toEqual([homeBanners, 0, 0]);
-    expect(orientationCalls).toEqual(['lockPortraitUp']);
+    // Home allows every orientation; the page holds portrait.
+    expect(orientationCalls).toEqual(['allowAllOrientations', 'lockPortraitUp']);
     expect(fakeBanners).toHaveLength(homeBanners + 1);
     expect(fakeAdLoads.map((load) => [load.format, load.unitId])).toEqual([
       ['interstitial', 'ca-app-pub-3940256099942544/1033173712'],
@@ -103,7 +104,11 @@ describe('details page opening and closing', () => {
 
     act(() => void back());
     await transitionEnds();
-    expect(orientationCalls).toEqual(['lockPortraitUp', 'allowAllOrientations']);
+    expect(orientationCalls).toEqual([
+      'allowAllOrientations',
+      'lockPortraitUp',
+      'allowAllOrientations',
+    ]);
     expect(app.stackNames()).toEqual(['/']);
   });
 

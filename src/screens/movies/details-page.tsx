@@ -1,13 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { allowAllOrientations, lockPortraitUp } from '@/platform/orientation';
 import { open } from '@/shell/navigation';
 import type { RouteArgs } from '@/shell/route-args';
 import { colors } from '@/shell/theme';
 import { useController } from '@/shell/use-controller';
+import { useScreenOrientation } from '@/shell/use-screen-orientation';
 import { AdConsentDialog } from '@/ui/ad-consent-dialog';
 import { BannerSlot } from '@/ui/banner-slot';
 import { MovieDetailController } from '@/view-models/movie-detail-view-model';
@@ -37,11 +36,7 @@ export function DetailsPage() {
       }),
   );
 
-  // Before the first paint, so the page never shows turned; released when the page closes.
-  useLayoutEffect(() => {
-    void lockPortraitUp();
-    return () => void allowAllOrientations();
-  }, []);
+  useScreenOrientation('portrait');
 
   // After the banner, which requests its ad as it is first drawn.
   useEffect(() => {
@@ -51,7 +46,7 @@ export function DetailsPage() {
   }, [playback, controller, movieId]);
 
   return (
-    <SafeAreaView style={styles.page}>
+    <View style={styles.page}>
       <DetailsBody controller={controller} onWatch={() => playback.getUserAdConsent()} />
       <BannerSlot />
       <AdConsentDialog
@@ -59,7 +54,7 @@ export function DetailsPage() {
         message={CONSENT_MESSAGE}
         messageColor={colors.textOnDark}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -1,5 +1,6 @@
 import { listKey } from '@/lib/list-key';
 import type { Data } from '@/models/movies/movies-list-model';
+import { useScreenOrientation } from '@/shell/use-screen-orientation';
 import { PagedListScreen } from '@/ui/paged-list-screen';
 import { usePagedList } from '@/ui/use-paged-list';
 import { MoviesController } from '@/view-models/movies-view-model';
@@ -14,6 +15,7 @@ const renderTile = (movie: Data) => <MovieTile movie={movie} />;
 /** The endless movie grid: all movies, one genre's, or a search, as the route asks. */
 export function MoviesList() {
   const { controller, title, onEnd } = usePagedList(newController, moviesListModes);
+  useScreenOrientation('any');
   return (
     <PagedListScreen
       title={title}

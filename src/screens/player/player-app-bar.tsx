@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, sizes, spacing } from '@/shell/theme';
 import { BackButton } from '@/ui/back-button';
@@ -7,15 +6,8 @@ import { BAR_TITLE_MAX_SCALE } from '@/ui/text-scale';
 
 /** A see-through bar over the top of the player: back button and title, nothing else. */
 export function PlayerAppBar({ title }: { title: string }) {
-  const insets = useSafeAreaInsets();
-  const inset = {
-    height: sizes.appBarHeight + insets.top,
-    paddingTop: insets.top,
-    paddingLeft: insets.left + spacing.xs,
-    paddingRight: insets.right + spacing.lg,
-  };
   return (
-    <View style={[styles.bar, inset]}>
+    <View style={styles.bar}>
       <BackButton color={colors.textOnDark} style={styles.back} />
       {/* Taps beside the button reach the player below. */}
       <View style={styles.titleBox}>
@@ -40,6 +32,9 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     alignItems: 'center',
+    height: sizes.appBarHeight,
+    paddingLeft: spacing.xs,
+    paddingRight: spacing.lg,
     backgroundColor: colors.transparent,
     pointerEvents: 'box-none',
   },

@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { log } from '@/lib/log';
-import { allowAllOrientations, lockLandscapeLeft } from '@/platform/orientation';
 import { colors } from '@/shell/theme';
+import { useScreenOrientation } from '@/shell/use-screen-orientation';
 import { BannerSlot } from '@/ui/banner-slot';
 
 import { PlayerAppBar } from './player-app-bar';
@@ -49,13 +48,10 @@ function openPlayer(params: unknown, address: Props['address']): Player {
 export function PlayerPage({ address }: Props) {
   const route = useRoute();
   const [player] = useState(() => openPlayer(route.params, address));
-  const insets = useSafeAreaInsets();
 
-  // The banner below has made its request by now: its effect runs before this one.
+  useScreenOrientation('landscape');
   useEffect(() => {
     if ('problem' in player) log(`${route.name} cannot be played: ${player.problem}`);
-    void lockLandscapeLeft();
-    return () => void allowAllOrientations();
   }, [player, route.name]);
 
   return (
@@ -68,9 +64,7 @@ export function PlayerPage({ address }: Props) {
         )}
         <PlayerAppBar title={'title' in player ? player.title : ''} />
       </View>
-      <View style={{ paddingBottom: insets.bottom }}>
-        <BannerSlot />
-      </View>
+      <BannerSlot />
     </View>
   );
 }

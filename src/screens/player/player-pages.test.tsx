@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import type { RouteArgs } from '@/shell/route-args';
@@ -73,22 +73,25 @@ describe.each(players)('$route $params.title', ({ route, params, url }) => {
     expect(drawnInOrder()).toEqual(['player-web-view', 'banner-slot']);
   });
 
-  it('turns to landscape after creating its banner, and lets go when closed', async () => {
-    let bannersAtLock = -1;
+  it('turns to landscape with its banner drawn, and home turns freely once it closes', async () => {
+    let slotAtLock = false;
     const lock = jest.spyOn(fakeOrientation, 'lockLandscapeLeft').mockImplementation(async () => {
-      bannersAtLock = fakeBanners.length;
+      slotAtLock = within(screen.getByTestId('player-page')).queryByTestId('banner-slot') !== null;
       orientationCalls.push('lockLandscapeLeft');
     });
     const app = await renderApp({ route, params });
     lock.mockRestore();
-    // Home's banner and the player's: both were there when the screen turned.
+    expect(slotAtLock).toBe(true);
     expect(fakeBanners).toHaveLength(2);
-    expect(bannersAtLock).toBe(2);
-    expect(orientationCalls).toEqual(['lockLandscapeLeft']);
+    expect(orientationCalls).toEqual(['allowAllOrientations', 'lockLandscapeLeft']);
 
     await pressBack();
     expect(app.stackNames()).toEqual(['/']);
-    expect(orientationCalls).toEqual(['lockLandscapeLeft', 'allowAllOrientations']);
+    expect(orientationCalls).toEqual([
+      'allowAllOrientations',
+      'lockLandscapeLeft',
+      'allowAllOrientations',
+    ]);
   });
 });
 
@@ -119,7 +122,11 @@ describe('a player page with unusable arguments', () => {
     expect(screen.getByTestId('banner-slot')).toBeOnTheScreen();
     await pressBack();
     expect(app.stackNames()).toEqual(['/']);
-    expect(orientationCalls).toEqual(['lockLandscapeLeft', 'allowAllOrientations']);
+    expect(orientationCalls).toEqual([
+      'allowAllOrientations',
+      'lockLandscapeLeft',
+      'allowAllOrientations',
+    ]);
   });
 });
 

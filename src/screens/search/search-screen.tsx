@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { replace } from '@/shell/navigation';
 import { colors, spacing } from '@/shell/theme';
+import { useScreenOrientation } from '@/shell/use-screen-orientation';
 import { BannerSlot } from '@/ui/banner-slot';
 import { PurpleButton } from '@/ui/purple-button';
 import { snackbars } from '@/ui/snackbar-queue';
@@ -16,6 +16,7 @@ import { type SearchKind, SearchKindChoice } from './search-kind-choice';
 export function SearchScreen() {
   const [kind, setKind] = useState<SearchKind>('movies');
   const [text, setText] = useState('');
+  useScreenOrientation('any');
 
   // The text goes as typed: spaces alone are a search too.
   const search = () => {
@@ -25,7 +26,7 @@ export function SearchScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <View style={styles.screen}>
       <View style={styles.page}>
         <ScrollView keyboardShouldPersistTaps="handled">
           {/* The page runs behind the bar; this keeps the field clear of it. */}
@@ -39,7 +40,7 @@ export function SearchScreen() {
         <SearchAppBar />
       </View>
       <BannerSlot />
-    </SafeAreaView>
+    </View>
   );
 }
 

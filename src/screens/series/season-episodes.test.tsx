@@ -114,10 +114,14 @@ describe('season episodes page', () => {
     ]);
     expect(seasonRequests(app.fetch)).toHaveLength(1);
 
-    // Closing the page leaves the orientation as it is.
+    // Home, back in view, allows every orientation again.
     act(() => void back());
     await transitionEnds();
-    expect(orientationCalls).toEqual(['lockPortraitUp']);
+    expect(orientationCalls).toEqual([
+      'allowAllOrientations',
+      'lockPortraitUp',
+      'allowAllOrientations',
+    ]);
   });
 
   it('shows the series name, both badges, the season name and one tile per episode', async () => {

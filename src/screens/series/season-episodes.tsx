@@ -1,15 +1,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/lib/log';
 import type { Episodes } from '@/models/series/episodes-model';
-import { lockPortraitUp } from '@/platform/orientation';
 import { open } from '@/shell/navigation';
 import type { RouteArgs } from '@/shell/route-args';
 import { colors } from '@/shell/theme';
 import { useController } from '@/shell/use-controller';
+import { useScreenOrientation } from '@/shell/use-screen-orientation';
 import { AdConsentDialog } from '@/ui/ad-consent-dialog';
 import { BannerSlot } from '@/ui/banner-slot';
 import { EpisodesController } from '@/view-models/episodes-view-model';
@@ -33,11 +32,7 @@ export function SeasonEpisodes() {
     () => new RewardedPlayback<PlayEpisodeArgs>({ play: (args) => open('/play_episode', args) }),
   );
 
-  // Before the first paint, so the page never shows turned. Closing the page leaves the lock:
-  // the player pages below and above set their own.
-  useLayoutEffect(() => {
-    void lockPortraitUp();
-  }, []);
+  useScreenOrientation('portrait');
 
   // After the banner, which requests its ad as it is first drawn.
   useEffect(() => {
@@ -54,7 +49,7 @@ export function SeasonEpisodes() {
   );
 
   return (
-    <SafeAreaView style={styles.page}>
+    <View style={styles.page}>
       <SeasonEpisodesBody controller={controller} onEpisode={playEpisode} />
       <BannerSlot />
       <AdConsentDialog
@@ -62,7 +57,7 @@ export function SeasonEpisodes() {
         message={CONSENT_MESSAGE}
         messageColor={colors.textOnLight}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 

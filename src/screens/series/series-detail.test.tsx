@@ -83,9 +83,9 @@ describe('series detail page', () => {
     load.mockRestore();
 
     expect(atInterstitial).toEqual(['ca-app-pub-3940256099942544/1033173712', homeBanners + 1, 0]);
-    // Nothing on this page plays, so no rewarded ad; the orientation is left alone.
+    // Nothing on this page plays, so no rewarded ad; it allows every orientation, as home does.
     expect(fakeAdLoads).toEqual([]);
-    expect(orientationCalls).toEqual([]);
+    expect(orientationCalls).toEqual(['allowAllOrientations', 'allowAllOrientations']);
     expect(detailRequests(app.fetch)).toEqual([expect.stringMatching(/\/api\/series\/15$/)]);
   });
 

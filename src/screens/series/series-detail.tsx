@@ -1,13 +1,13 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import type { SeasonsWithEpisodes } from '@/models/series/series-detail-model';
 import { open } from '@/shell/navigation';
 import type { RouteArgs } from '@/shell/route-args';
 import { colors } from '@/shell/theme';
 import { useController } from '@/shell/use-controller';
+import { useScreenOrientation } from '@/shell/use-screen-orientation';
 import { BannerSlot } from '@/ui/banner-slot';
 import { requestInterstitialAd } from '@/view-models/rewarded-playback';
 import { SeriesDetailController } from '@/view-models/series-detail-view-model';
@@ -19,6 +19,7 @@ export function SeriesDetail() {
   const route = useRoute<RouteProp<RouteArgs, '/series_detail'>>();
   const [serieId] = useState(() => route.params?.serie_id);
   const controller = useController(SeriesDetailController, () => new SeriesDetailController());
+  useScreenOrientation('any');
 
   // After the banner, which requests its ad as it is first drawn.
   useEffect(() => {
@@ -34,10 +35,10 @@ export function SeriesDetail() {
   );
 
   return (
-    <SafeAreaView style={styles.page}>
+    <View style={styles.page}>
       <SeriesDetailBody controller={controller} onSeason={openSeason} />
       <BannerSlot />
-    </SafeAreaView>
+    </View>
   );
 }
 

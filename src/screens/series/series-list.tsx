@@ -1,5 +1,6 @@
 import { listKey } from '@/lib/list-key';
 import type { Data } from '@/models/series/series-list-model';
+import { useScreenOrientation } from '@/shell/use-screen-orientation';
 import { PagedListScreen } from '@/ui/paged-list-screen';
 import { columnsOfAtMost } from '@/ui/tile-grid-geometry';
 import { usePagedList } from '@/ui/use-paged-list';
@@ -19,6 +20,7 @@ const renderTile = (serie: Data) => <SeriesTile serie={serie} />;
 /** The endless series grid: all series, or a search, as the route asks. */
 export function SeriesList() {
   const { controller, title, onEnd } = usePagedList(newController, seriesListModes);
+  useScreenOrientation('any');
   return (
     <PagedListScreen
       title={title}
