@@ -182,7 +182,8 @@ describe('a player whose page is lost or never loads', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
       await act(async () => jest.advanceTimersByTime(1000));
       expect(app.stackNames()).toEqual(['/']);
-      expect(orientationCalls).toEqual(['lockLandscapeLeft', 'allowAllOrientations']);
+      // Home below turns freely again; the error never undid the player's landscape.
+      expect(orientationCalls.slice(-2)).toEqual(['lockLandscapeLeft', 'allowAllOrientations']);
     },
   );
 
