@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FullScreenAdHost } from '@/platform/ads';
+import { FullScreenAdHost, fullScreenAdTakesBack } from '@/platform/ads';
 import { Snackbar } from '@/ui/snackbar';
 import { controllerRegistry } from '@/view-models/controller-registry';
 
@@ -16,6 +16,8 @@ import type { StackArgs } from './route-args';
 import { AppRoutes } from './routes';
 import { SearchScreen } from './later';
 import { appTheme, colors } from './theme';
+import { TouchShield } from './touch-shield';
+import { TransitionWatch } from './transition-watch';
 import { transitionOptions } from './transitions';
 import { useReducedMotion } from './use-reduced-motion';
 
@@ -25,6 +27,14 @@ const Stack = createStackNavigator<StackArgs>();
 // past the viewport and scroll the document, taking fixed bars with it.
 const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
 const routes = AppRoutes.appRoutes();
+
+const screenListeners = {
+  // Every way back (the phone's button, the browser's, an arrow) goes through here; while a
+  // full-screen ad is up, the ad takes it and the screen below stays.
+  beforeRemove: (event: { preventDefault(): void }) => {
+    if (fullScreenAdTakesBack()) event.preventDefault();
+  },
+};
 
 function forgetClosedRoutes(state: NavigationState | undefined): void {
   controllerRegistry.retain(new Set(state?.routes.map((route) => route.key) ?? []));
@@ -43,30 +53,41 @@ export function MyApp() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          theme={appTheme}
-          onStateChange={forgetClosedRoutes}
-          documentTitle={{ enabled: false }}
-        >
-          <Stack.Navigator initialRouteName="/" screenOptions={screenOptions}>
-            {routes.map((route) => (
+        <TouchShield>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            theme={appTheme}
+            onStateChange={forgetClosedRoutes}
+            documentTitle={{ enabled: false }}
+          >
+            <Stack.Navigator
+              initialRouteName="/"
+              screenOptions={screenOptions}
+              screenListeners={screenListeners}
+              screenLayout={({ navigation, route, children }) => (
+                <TransitionWatch navigation={navigation} routeKey={route.key}>
+                  {children}
+                </TransitionWatch>
+              )}
+            >
+              {routes.map((route) => (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  component={route.screen}
+                  options={transitionOptions(route.transition, reduceMotion)}
+                />
+              ))}
+              {/* The categories page opens the search screen directly, with the stack's own transition. */}
               <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={route.screen}
-                options={transitionOptions(route.transition, reduceMotion)}
+                name="SearchScreen"
+                component={SearchScreen}
+                options={transitionOptions('stackDefault', reduceMotion)}
               />
-            ))}
-            {/* The categories page opens the search screen directly, with the stack's own transition. */}
-            <Stack.Screen
-              name="SearchScreen"
-              component={SearchScreen}
-              options={transitionOptions('stackDefault', reduceMotion)}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </TouchShield>
         <Snackbar />
         <FullScreenAdHost />
       </SafeAreaProvider>
