@@ -8,7 +8,8 @@ import { back, open } from '@/shell/navigation';
 import type { RouteArgs } from '@/shell/route-args';
 import { fakeAdLoads, fakeBanners, pendingRewardedLoads } from '@/test-utils/fake-ads';
 import * as fakeOrientation from '@/test-utils/fake-orientation';
-import { renderApp } from '@/test-utils/render-app';
+import { fakeWebViews } from '@/test-utils/fake-web-view';
+import { renderApp, transitionEnds } from '@/test-utils/render-app';
 import { MovieDetailModel } from '@/models/movies/movie-details-model';
 import { controllerRegistry } from '@/view-models/controller-registry';
 import { MovieDetailController } from '@/view-models/movie-detail-view-model';
@@ -63,9 +64,6 @@ const detailRequests = (fetch: jest.Mock) =>
     .map(([url]) => String(url))
     .filter((url) => /\/api\/movies\/(?!trending|latest|popular)[^/?]*$/.test(url));
 
-/** Runs a screen transition to its end; the app runs on Jest's clock. */
-const transitionEnds = () => act(async () => void jest.advanceTimersByTime(350));
-
 const dialog = () => screen.queryByRole('heading', { name: 'Watch Video ad' });
 const playButton = () => screen.getByRole('button', { name: 'Play' });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -74,6 +72,7 @@ const { orientationCalls } = fakeOrientation;
 
 beforeEach(() => {
   orientationCalls.length = 0;
+  fakeWebViews.length = 0;
 });
 
 describe('details page opening and closing', () => {
@@ -286,8 +285,10 @@ describe('details page ad-gated playback', () => {
     press('Watch Video Ad');
     expect(dialog()).toBeNull();
     expect(ad.shown).toBe(true);
-    // Used up at once: the next tap does nothing until a new ad has loaded.
-    press('Watch Full Movie');
+    // Used up at once: the button says so, and a tap does nothing until a new ad has loaded.
+    expect(screen.queryByRole('button', { name: 'Watch Full Movie' })).toBeNull();
+    press('Loading Full Movie Now...');
+    fireEvent.press(playButton());
     expect(dialog()).toBeNull();
 
     act(() => ad.grantReward());
@@ -301,17 +302,28 @@ describe('details page ad-gated playback', () => {
     expect(pendingRewardedLoads()).toHaveLength(1);
   });
 
-  it('reads the record at the moment of the reward; a null tmdb_id travels as "null"', async () => {
-    const app = await openDetails();
-    const ad = await loadAd();
-    press('Watch Full Movie');
-    press('Watch Video Ad');
-    const controller = controllerRegistry.find(MovieDetailController)!;
-    const changed = MovieDetailModel.fromJson(detail({ tmdb_id: null, title: null }) as never);
-    act(() => void controller.setMovieDetail(changed));
-    act(() => ad.grantReward());
-    expect(app.currentRoute()?.params).toEqual({ tmdb_id: 'null', title: 'null' });
-  });
+  it.each([
+    ['tmdb_id', { tmdb_id: null }, { tmdb_id: null, title: 'Fight Club' }],
+    ['title', { title: null }, { tmdb_id: '550', title: null }],
+  ])(
+    'reads the record at the moment of the reward; a missing %s cannot be played',
+    async (_name, missing, params) => {
+      const app = await openDetails();
+      const ad = await loadAd();
+      press('Watch Full Movie');
+      press('Watch Video Ad');
+      const controller = controllerRegistry.find(MovieDetailController)!;
+      const changed = MovieDetailModel.fromJson(detail(missing) as never);
+      act(() => void controller.setMovieDetail(changed));
+      act(() => ad.grantReward());
+      act(() => ad.dismiss());
+      await transitionEnds();
+      expect(app.currentRoute()).toMatchObject({ name: '/play_video', params });
+      // The player's own words, and no page asked for: never an address ending in null.
+      expect(screen.getByText('This video cannot be played')).toBeOnTheScreen();
+      expect(fakeWebViews).toEqual([]);
+    },
+  );
 
   it.each([
     ['closed before the reward', (ad: { dismiss(): void }) => ad.dismiss()],
@@ -325,8 +337,8 @@ describe('details page ad-gated playback', () => {
     expect(ad.released).toBe(true);
     expect(app.currentRoute()?.name).toBe('/movie_details');
     expect(app.log).not.toContain('reward the user after ad');
-    // The button keeps its label while the next ad loads, but does nothing until it has.
-    press('Watch Full Movie');
+    // The button says it is loading again, and does nothing, until the next ad has loaded.
+    press('Loading Full Movie Now...');
     expect(dialog()).toBeNull();
     const next = await loadAd();
     press('Watch Full Movie');

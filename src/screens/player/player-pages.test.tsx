@@ -66,7 +66,7 @@ describe.each(players)('$route $params.title', ({ route, params, url }) => {
   it('loads its page once, under its title, with the banner slot below', async () => {
     await renderApp({ route, params });
     expect(fakeWebViews.map((view) => view.url)).toEqual([url]);
-    expect(screen.getByRole('header', { name: params.title })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: String(params.title) })).toBeOnTheScreen();
     expect(screen.getByTestId('player-web-view')).toBeOnTheScreen();
     expect(drawnInOrder()).toEqual(['player-web-view', 'banner-slot']);
   });

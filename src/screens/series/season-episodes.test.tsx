@@ -7,7 +7,7 @@ import { back, open } from '@/shell/navigation';
 import type { RouteArgs } from '@/shell/route-args';
 import { fakeAdLoads, fakeBanners, pendingRewardedLoads } from '@/test-utils/fake-ads';
 import * as fakeOrientation from '@/test-utils/fake-orientation';
-import { renderApp } from '@/test-utils/render-app';
+import { renderApp, transitionEnds } from '@/test-utils/render-app';
 
 const { orientationCalls } = fakeOrientation;
 
@@ -47,8 +47,6 @@ function answer(
     ...fields,
   } as JsonValue;
 }
-
-const transitionEnds = () => act(async () => void jest.advanceTimersByTime(350));
 
 /** Home first, then the season on top, as the series page opens it. */
 async function openSeason({
@@ -247,7 +245,7 @@ describe('season episodes playback', () => {
     expect(dialog()).toBeOnTheScreen();
   });
 
-  it('values missing from the record travel as "null"', async () => {
+  it('address parts missing from the record travel as none, the titles as "null"', async () => {
     const app = await openSeason({
       answer: answer(
         { name: null, tmdb_id: null },
@@ -265,12 +263,14 @@ describe('season episodes playback', () => {
     press('Watch Video Ad');
     act(() => ad.grantReward());
     expect(app.currentRoute()?.params).toStrictEqual({
-      episode_number: 'null',
-      season_number: 'null',
+      episode_number: null,
+      season_number: null,
       series_title: 'null',
-      series_tmdb_id: 'null',
+      series_tmdb_id: null,
       title: 'null null Episode null',
     });
+    await transitionEnds();
+    expect(screen.getByText('This video cannot be played')).toBeOnTheScreen();
   });
 });
 
