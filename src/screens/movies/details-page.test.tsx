@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Modal } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppUtils } from '@/lib/app-utils';
 import type { JsonValue } from '@/network/base-api-services';
@@ -66,9 +67,16 @@ const detailRequests = (fetch: jest.Mock) =>
 
 const dialog = () => screen.queryByRole('heading', { name: 'Watch Video ad' });
 const playButton = () => screen.getByRole('button', { name: 'Play' });
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A tap at a person's pace: whatever it set off has settled before the next one. */
+function tap(element: ReactTestInstance) {
+  fireEvent.press(element);
+  act(() => void jest.advanceTimersByTime(SETTLE_MS));
+}
+const press = (name: string) => tap(screen.getByRole('button', { name }));
 
 const { orientationCalls } = fakeOrientation;
+/** Longer than a screen's transition or the dialog's fade. */
+const SETTLE_MS = 350;
 
 beforeEach(() => {
   orientationCalls.length = 0;
@@ -207,7 +215,7 @@ describe('details page play controls', () => {
     }
 
     // Each control that starts playback opens the dialog exactly when an ad is loaded.
-    fireEvent.press(playButton());
+    tap(playButton());
     expect(dialog() !== null).toBe(playActive && ready);
     if (dialog()) press('NO');
     if (watch !== null) {
@@ -229,7 +237,7 @@ describe('details page ad-gated playback', () => {
   it('without a loaded ad a tap does nothing at all', async () => {
     const app = await openDetails();
     const before = [...app.log];
-    fireEvent.press(playButton());
+    tap(playButton());
     press('Loading Full Movie Now...');
     expect(dialog()).toBeNull();
     expect(app.log).toEqual(before);
@@ -240,7 +248,7 @@ describe('details page ad-gated playback', () => {
     act(() => pendingRewardedLoads()[0]!.fail('no-fill: no ad to show'));
     expect(app.log).toContain('RewardedInterstitialAd failed to load: no-fill: no ad to show');
     expect(screen.getByRole('button', { name: 'Loading Full Movie Now...' })).toBeOnTheScreen();
-    fireEvent.press(playButton());
+    tap(playButton());
     expect(dialog()).toBeNull();
     expect(pendingRewardedLoads()).toHaveLength(0);
   });
@@ -256,7 +264,7 @@ describe('details page ad-gated playback', () => {
     press('NO');
     expect(dialog()).toBeNull();
     expect(ad.shown).toBe(false);
-    fireEvent.press(playButton());
+    tap(playButton());
     expect(dialog()).toBeOnTheScreen();
   });
 
@@ -272,6 +280,7 @@ describe('details page ad-gated playback', () => {
     const ad = await loadAd();
     press('Watch Full Movie');
     close();
+    act(() => void jest.advanceTimersByTime(SETTLE_MS));
     expect(dialog()).toBeNull();
     expect(ad.shown).toBe(false);
     press('Watch Full Movie');
@@ -288,7 +297,7 @@ describe('details page ad-gated playback', () => {
     // Used up at once: the button says so, and a tap does nothing until a new ad has loaded.
     expect(screen.queryByRole('button', { name: 'Watch Full Movie' })).toBeNull();
     press('Loading Full Movie Now...');
-    fireEvent.press(playButton());
+    tap(playButton());
     expect(dialog()).toBeNull();
 
     act(() => ad.grantReward());
@@ -344,6 +353,61 @@ describe('details page ad-gated playback', () => {
     press('Watch Full Movie');
     press('Watch Video Ad');
     expect(next.shown).toBe(true);
+  });
+});
+
+describe('details page: back and double taps', () => {
+  /** The second tap of a double tap, this long after the first, wherever the finger is then. */
+  const secondTap = (element: ReactTestInstance) => {
+    act(() => void jest.advanceTimersByTime(120));
+    fireEvent.press(element);
+    act(() => void jest.advanceTimersByTime(SETTLE_MS));
+  };
+
+  it('the phone\'s back button closes the dialog like "NO" and leaves the page', async () => {
+    const app = await openDetails();
+    const ad = await loadAd();
+    press('Watch Full Movie');
+    app.pressBack();
+    await transitionEnds();
+    expect(dialog()).toBeNull();
+    expect(app.stackNames()).toEqual(['/', '/movie_details']);
+    expect(ad.shown).toBe(false);
+    press('Watch Full Movie');
+    expect(dialog()).toBeOnTheScreen();
+  });
+
+  it('back while the rewarded ad shows stays with the ad; its reward opens the player here', async () => {
+    const app = await openDetails();
+    const ad = await loadAd();
+    press('Watch Full Movie');
+    press('Watch Video Ad');
+    app.pressBack();
+    await transitionEnds();
+    expect(app.stackNames()).toEqual(['/', '/movie_details']);
+    act(() => ad.grantReward());
+    act(() => ad.dismiss());
+    expect(app.stackNames()).toEqual(['/', '/movie_details', '/play_video']);
+  });
+
+  it('the red play button tapped twice leaves the dialog open', async () => {
+    await openDetails();
+    await loadAd();
+    fireEvent.press(playButton());
+    // The finger comes down again where the dialog's scrim now is.
+    secondTap(screen.getByTestId('consent-scrim', { includeHiddenElements: true }));
+    expect(dialog()).toBeOnTheScreen();
+    press('NO');
+    expect(dialog()).toBeNull();
+  });
+
+  it('"NO" tapped twice leaves the dialog closed', async () => {
+    await openDetails();
+    await loadAd();
+    press('Watch Full Movie');
+    fireEvent.press(screen.getByRole('button', { name: 'NO' }));
+    secondTap(screen.getByRole('button', { name: 'Watch Full Movie' }));
+    expect(dialog()).toBeNull();
   });
 });
 

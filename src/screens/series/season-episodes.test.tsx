@@ -74,7 +74,11 @@ function loadAd() {
 }
 
 const dialog = () => screen.queryByRole('heading', { name: 'Watch Video ad' });
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A tap at a person's pace: whatever it set off has settled before the next one. */
+function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  act(() => void jest.advanceTimersByTime(350));
+}
 const imagesIn = (testID: string) =>
   within(screen.getByTestId(testID)).UNSAFE_queryAllByType(Image);
 const episodeImages = (name: string) =>
