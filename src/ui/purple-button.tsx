@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '@/shell/theme';
 
+import { FittedLabel } from './fitted-label';
 import { RedGradient } from './red-gradient';
 
 export interface PurpleButtonProps {
@@ -26,9 +27,7 @@ export function PurpleButton({ label, onPress, loading }: PurpleButtonProps) {
       >
         <RedGradient style={styles.fill}>
           {loading && <ActivityIndicator color={colors.white} style={styles.spinner} />}
-          <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
-            {label}
-          </Text>
+          <FittedLabel text={label} style={styles.label} />
         </RedGradient>
       </Pressable>
     </View>
