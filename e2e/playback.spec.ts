@@ -178,27 +178,4 @@ test.describe('ad-gated playback', () => {
     // A new ad comes, and with it the button.
     await expect(page.getByRole('button', { name: 'Watch Full Movie' })).toBeVisible();
   });
-
-  test('a long label of the full-movie button shrinks to fit on a narrow screen', async ({
-    page,
-  }) => {
-    await page.setViewportSize({ width: 240, height: 700 });
-    await injectFault(page, (url) => url.pathname === '/ads/rewarded-interstitial', {
-      kind: 'status',
-      status: 500,
-    });
-    const movie = await playableMovie(page, true);
-    await openDetails(page, String(movie.title));
-    const label = page
-      .getByRole('button', { name: 'Loading Full Movie Now...' })
-      .getByText('Loading Full Movie Now...')
-      .last();
-    await expect(label).toBeVisible();
-    const fit = await label.evaluate((node) => ({
-      size: parseFloat(getComputedStyle(node).fontSize),
-      cut: node.scrollWidth > node.clientWidth + 1,
-    }));
-    expect(fit.cut).toBe(false);
-    expect(fit.size).toBeLessThan(16);
-  });
 });

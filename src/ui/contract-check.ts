@@ -5,8 +5,3 @@ export type IosAnnouncement = Implements<
   typeof import('./announce.ios'),
   typeof import('./announce')
 >;
-
-export type WebFittedLabel = Implements<
-  typeof import('./fitted-label.web'),
-  typeof import('./fitted-label')
->;

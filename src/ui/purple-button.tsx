@@ -1,8 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '@/shell/theme';
 
-import { FittedLabel } from './fitted-label';
 import { RedGradient } from './red-gradient';
 
 export interface PurpleButtonProps {
@@ -27,7 +26,9 @@ export function PurpleButton({ label, onPress, loading }: PurpleButtonProps) {
       >
         <RedGradient style={styles.fill}>
           {loading && <ActivityIndicator color={colors.white} style={styles.spinner} />}
-          <FittedLabel text={label} style={styles.label} />
+          <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+            {label}
+          </Text>
         </RedGradient>
       </Pressable>
     </View>
