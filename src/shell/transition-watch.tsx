@@ -14,9 +14,13 @@ interface Props {
  * The screen's own listener hears the end of its closing too, after its route has left the stack.
  */
 export function TransitionWatch({ navigation, routeKey, children }: Props): ReactElement {
-  useEffect(
-    () => navigation.addListener('transitionEnd', () => transitionEnded(routeKey)),
-    [navigation, routeKey],
-  );
+  useEffect(() => {
+    const stop = navigation.addListener('transitionEnd', () => transitionEnded(routeKey));
+    return () => {
+      stop();
+      // A screen taken away without a transition (a reset by the browser's back) is done too.
+      transitionEnded(routeKey);
+    };
+  }, [navigation, routeKey]);
   return <>{children}</>;
 }
