@@ -93,6 +93,8 @@ test.describe('keyboard', () => {
     await expect(page.getByRole('heading', { name: 'Movies List', exact: true })).toBeVisible();
     await page.goBack();
     await expect(homeHeading(page)).toBeVisible();
+    // Keys act again once the list has slid away.
+    await expect(page.getByRole('heading', { name: 'Movies List', exact: true })).toHaveCount(0);
 
     await tabTo(page, 'Series', 'tab');
     await page.keyboard.press(' ');

@@ -119,6 +119,17 @@ async function recordRevealFrames(page: Page, frames: number): Promise<void> {
         let clip: RevealFrame['clip'] = null;
         for (let node = slot.parentElement; node; node = node.parentElement) {
           const style = getComputedStyle(node);
+          // A browser draws it as the card's own clip-path, in the card's coordinates.
+          const path = /^circle\(([\d.]+)px at ([\d.]+)px ([\d.]+)px\)$/.exec(style.clipPath);
+          if (path) {
+            const box = node.getBoundingClientRect();
+            clip = {
+              x: box.left + Number(path[2]),
+              y: box.top + Number(path[3]),
+              radius: Number(path[1]),
+            };
+            break;
+          }
           if (style.overflow === 'hidden' && parseFloat(style.borderTopLeftRadius) > 0) {
             const box = node.getBoundingClientRect();
             clip = {
@@ -162,7 +173,13 @@ test.describe('the movie details reveal', () => {
     await expect.poll(async () => (await revealFrames(page)).length).toBe(40);
     const frames = await revealFrames(page);
     const rest = frames.at(-1)!;
-    expect(rest.clip).toBeNull();
+    // At rest nothing of the page is cut off: no clip, or a circle past its farthest corner.
+    const viewport = page.viewportSize()!;
+    const corner = Math.hypot(
+      Math.max(tapped.x, viewport.width - tapped.x),
+      Math.max(tapped.y, viewport.height - tapped.y),
+    );
+    if (rest.clip !== null) expect(rest.clip.radius).toBeGreaterThanOrEqual(corner);
     // The page never moves or shrinks: only the clip around it grows.
     for (const { page: drawn } of frames) {
       expect(Math.abs(drawn.left - rest.page.left)).toBeLessThan(0.5);

@@ -132,4 +132,50 @@ test.describe('ad-gated playback', () => {
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: 'test-results/details-no-ad.png' });
   });
+
+  test('browser back closes the consent dialog like "NO" and keeps the page', async ({ page }) => {
+    const movie = await playableMovie(page, true);
+    await openDetails(page, String(movie.title));
+    const watch = page.getByRole('button', { name: 'Watch Full Movie' });
+    await watch.click();
+    await expect(consent(page)).toBeVisible();
+    const address = page.url();
+    await page.waitForTimeout(400);
+    await page.goBack();
+    await expect(consent(page)).toBeHidden();
+    await page.waitForTimeout(500);
+    await expect(
+      page.getByRole('heading', { name: String(movie.title), exact: true }),
+    ).toBeVisible();
+    expect(page.url()).toBe(address);
+    // The ad stayed: the next tap asks again.
+    await watch.click();
+    await expect(consent(page)).toBeVisible();
+  });
+
+  test('browser back while the rewarded ad shows closes the ad, with no reward and no player', async ({
+    page,
+  }) => {
+    const movie = await playableMovie(page, true);
+    const lines = consoleLines(page);
+    await openDetails(page, String(movie.title));
+    await page.getByRole('button', { name: 'Watch Full Movie' }).click();
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: 'Watch Video Ad' }).click();
+    const ad = page.getByRole('dialog', { name: 'Advertisement' });
+    await expect(ad).toBeVisible();
+    const address = page.url();
+    await page.goBack();
+    await expect(ad).toBeHidden();
+    // Longer than the ad would have run.
+    await page.waitForTimeout(6_000);
+    expect(lines).not.toContain('reward the user after ad');
+    await expect(page.getByTestId('player-page')).toHaveCount(0);
+    await expect(
+      page.getByRole('heading', { name: String(movie.title), exact: true }),
+    ).toBeVisible();
+    expect(page.url()).toBe(address);
+    // A new ad comes, and with it the button.
+    await expect(page.getByRole('button', { name: 'Watch Full Movie' })).toBeVisible();
+  });
 });

@@ -4,7 +4,7 @@ import { type ReactElement, useEffect } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FullScreenAdHost } from '@/platform/ads';
+import { FullScreenAdHost, fullScreenAdTakesBack } from '@/platform/ads';
 import { ScreenFrame } from '@/ui/screen-frame';
 import { Snackbar } from '@/ui/snackbar';
 import { controllerRegistry } from '@/view-models/controller-registry';
@@ -18,6 +18,8 @@ import type { StackArgs } from './route-args';
 import { AppRoutes } from './routes';
 import { SearchScreen } from './later';
 import { appTheme, colors } from './theme';
+import { TouchShield } from './touch-shield';
+import { TransitionWatch } from './transition-watch';
 import { transitionOptions } from './transitions';
 import { useReducedMotion } from './use-reduced-motion';
 
@@ -27,9 +29,33 @@ const Stack = createStackNavigator<StackArgs>();
 // past the viewport and scroll the document, taking fixed bars with it.
 const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
 const routes = AppRoutes.appRoutes();
-const screenLayout = ({ children }: { children: ReactElement }) => (
-  <ScreenFrame>{children}</ScreenFrame>
-);
+
+/** Every screen inside the black frame of the system bars, its transition watched. */
+function screenLayout({
+  navigation,
+  route,
+  children,
+}: {
+  navigation: Parameters<typeof TransitionWatch>[0]['navigation'];
+  route: { key: string };
+  children: ReactElement;
+}) {
+  return (
+    <ScreenFrame>
+      <TransitionWatch navigation={navigation} routeKey={route.key}>
+        {children}
+      </TransitionWatch>
+    </ScreenFrame>
+  );
+}
+
+const screenListeners = {
+  // Every way back (the phone's button, the browser's, an arrow) goes through here; while a
+  // full-screen ad is up, the ad takes it and the screen below stays.
+  beforeRemove: (event: { preventDefault(): void }) => {
+    if (fullScreenAdTakesBack()) event.preventDefault();
+  },
+};
 
 function forgetClosedRoutes(state: NavigationState | undefined): void {
   const keys = new Set(state?.routes.map((route) => route.key) ?? []);
@@ -51,40 +77,43 @@ export function MyApp() {
     <GestureRoot style={styles.root}>
       {/* The insets known at start, so the first frame need not wait for them. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          theme={appTheme}
-          onStateChange={forgetClosedRoutes}
-          documentTitle={{ enabled: false }}
-        >
-          <Stack.Navigator
-            initialRouteName="/"
-            screenOptions={screenOptions}
-            screenLayout={screenLayout}
+        <TouchShield>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            theme={appTheme}
+            onStateChange={forgetClosedRoutes}
+            documentTitle={{ enabled: false }}
           >
-            {routes.map((route) => (
+            <Stack.Navigator
+              initialRouteName="/"
+              screenOptions={screenOptions}
+              screenListeners={screenListeners}
+              screenLayout={screenLayout}
+            >
+              {routes.map((route) => (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  component={route.screen}
+                  options={({ route: { key } }) =>
+                    transitionOptions(
+                      route.transition,
+                      reduceMotion,
+                      route.transition === 'circularReveal' ? revealOriginOf(key) : null,
+                    )
+                  }
+                />
+              ))}
+              {/* The categories page opens the search screen directly, with the stack's own transition. */}
               <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={route.screen}
-                options={({ route: { key } }) =>
-                  transitionOptions(
-                    route.transition,
-                    reduceMotion,
-                    route.transition === 'circularReveal' ? revealOriginOf(key) : null,
-                  )
-                }
+                name="SearchScreen"
+                component={SearchScreen}
+                options={transitionOptions('stackDefault', reduceMotion)}
               />
-            ))}
-            {/* The categories page opens the search screen directly, with the stack's own transition. */}
-            <Stack.Screen
-              name="SearchScreen"
-              component={SearchScreen}
-              options={transitionOptions('stackDefault', reduceMotion)}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </TouchShield>
         <Snackbar />
         <FullScreenAdHost />
       </SafeAreaProvider>

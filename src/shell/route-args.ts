@@ -7,12 +7,13 @@ export type RouteArgs = {
   '/movies_list': { genre?: string | null; search_query?: string } | undefined;
   '/categories': { title: string };
   '/movie_details': { movie_id: number | null };
-  '/play_video': { tmdb_id: string; title: string };
+  // A value the record lacks travels as null, never as an address part; the player refuses it.
+  '/play_video': { tmdb_id: string | null; title: string | null };
   '/play_episode': {
-    series_tmdb_id: string;
+    series_tmdb_id: string | null;
     series_title: string;
-    season_number: string;
-    episode_number: string;
+    season_number: string | null;
+    episode_number: string | null;
     title: string;
   };
   '/play_youtube_video': { youtube_id: string; title: string };

@@ -1,5 +1,5 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 import type { Point } from '@/ui/use-tap';
 
@@ -43,6 +43,7 @@ function circularRevealFrom(origin: Point | null) {
     const y = clamp(origin?.y ?? height / 2, 0, height);
     // To the farthest corner, and a pixel past it so that no corner is shaved at the end.
     const radius = Math.hypot(Math.max(x, width - x), Math.max(y, height - y)) + 1;
+    if (Platform.OS === 'web') return webReveal(current.progress, x, y, radius);
     const scale = current.progress.interpolate({
       inputRange: [0, 1],
       outputRange: [Math.min(REVEAL_START_RADIUS / radius, 1), 1],
@@ -75,6 +76,27 @@ function circularRevealFrom(origin: Point | null) {
       },
     };
   };
+}
+
+/**
+ * A browser clips the card itself to the circle. The native way's container, twice the page's
+ * size about the tap, would stick out of a phone browser's page, which then widens its layout
+ * to hold it and draws every fixed layer (the dialogs) that wide.
+ */
+function webReveal(
+  progress: Animated.AnimatedInterpolation<number>,
+  x: number,
+  y: number,
+  radius: number,
+) {
+  const circle = (r: number) => `circle(${r}px at ${x}px ${y}px)`;
+  const clipPath = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [circle(REVEAL_START_RADIUS), circle(radius)],
+    extrapolate: 'clamp',
+  });
+  // The stack's style types do not list clip-path, which react-native-web hands to the browser.
+  return { cardStyle: { clipPath } as object };
 }
 
 const centreReveal = circularRevealFrom(null);

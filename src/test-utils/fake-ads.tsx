@@ -27,6 +27,17 @@ export function BannerAdView(props: BannerAdViewProps) {
 
 let adNumber = 0;
 
+/** Shown ads whose end the test has not played yet. */
+const onScreen = new Set<FakeRewardedAd>();
+
+/**
+ * As on a phone, where the SDK's own window takes the back presses while its ad is up: the press
+ * goes no further, and the ad stays until the test ends it.
+ */
+export function fullScreenAdTakesBack(): boolean {
+  return onScreen.size > 0;
+}
+
 /** A loaded rewarded ad whose fate the test decides once it has been shown. */
 export class FakeRewardedAd implements RewardedInterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | null = null;
@@ -41,6 +52,8 @@ export class FakeRewardedAd implements RewardedInterstitialAd {
   show(onUserEarnedReward: () => void): void {
     if (this.shown) throw new Error(`${this.name} was shown twice`);
     this.onReward = onUserEarnedReward;
+    if (onScreen.size === 0) afterThisTest(() => onScreen.clear());
+    onScreen.add(this);
   }
 
   release(): void {
@@ -57,11 +70,13 @@ export class FakeRewardedAd implements RewardedInterstitialAd {
 
   dismiss(): void {
     this.shownOrThrow();
+    onScreen.delete(this);
     this.fullScreenContentCallback?.onAdDismissedFullScreenContent(this);
   }
 
   failToShow(error: unknown = 'show failed'): void {
     this.shownOrThrow();
+    onScreen.delete(this);
     this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent(this, error);
   }
 

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { BackHandler, Dimensions, type HardwareBackPressEvent } from 'react-native';
 import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 
+import { interactionLock } from '@/shell/interaction-lock';
 import { navigationRef, open } from '@/shell/navigation';
 import { MyApp } from '@/shell/my-app';
 import type { RouteArgs, RouteName } from '@/shell/route-args';
@@ -35,6 +36,12 @@ function recordBackHandlers(): BackPress[] {
   afterThisTest(() => spy.mockRestore());
   return handlers;
 }
+
+/** Longer than a screen's transition with the frames before it starts. */
+const TRANSITION_MS = 350;
+
+/** Runs the screen transitions under way to their end; the app runs on Jest's clock. */
+export const transitionEnds = () => act(async () => void jest.advanceTimersByTime(TRANSITION_MS));
 
 export interface RenderAppOptions<N extends RouteName> {
   /** What the fake catalogue answers, by path below api/; unknown paths answer 404. */
@@ -71,6 +78,8 @@ function startingWindow(insets: Partial<EdgeInsets> = {}): void {
  */
 export async function renderApp<N extends RouteName>(options: RenderAppOptions<N> = {}) {
   controllerRegistry.retain(new Set());
+  interactionLock.reset();
+  afterThisTest(() => interactionLock.reset());
   fakeBanners.length = 0;
   orientationCalls.length = 0;
   clearSnackbars();
@@ -90,6 +99,8 @@ export async function renderApp<N extends RouteName>(options: RenderAppOptions<N
     // The route's own argument type is checked at the call site through RenderAppOptions.
     act(() => (open as (name: RouteName, args?: unknown) => void)(route, options.params));
     await act(async () => undefined);
+    // Its opening transition runs to its end, so the screen takes taps.
+    await transitionEnds();
   }
   return {
     ...view,

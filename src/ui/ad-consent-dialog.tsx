@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { usePreventRemove } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import {
   type ColorValue,
   Modal,
@@ -11,9 +12,13 @@ import {
   View,
 } from 'react-native';
 
+import { interactionLock } from '@/shell/interaction-lock';
 import { colors, spacing } from '@/shell/theme';
 
 const TITLE = 'Watch Video ad';
+
+/** A little longer than the dialog's fade on every platform. */
+const FADE_MS = 300;
 
 /** What the dialog answers to: the page's ad-gated playback. */
 export interface ConsentRequest {
@@ -30,8 +35,27 @@ interface Props {
 }
 
 /**
- * Asks the user to watch a rewarded ad before playback. A tap outside, the back button and
- * Escape (on the web) close it like "NO".
+ * While the dialog fades in or out nothing takes a touch, neither the dialog nor the page: the
+ * second tap of a double tap would otherwise close it again, or open it again.
+ */
+function useStillWhileFading(open: boolean): boolean {
+  const was = useRef(open);
+  useEffect(() => {
+    if (was.current === open) return;
+    was.current = open;
+    interactionLock.holdFor(FADE_MS);
+  }, [open]);
+  return useSyncExternalStore(
+    interactionLock.subscribe,
+    interactionLock.busy,
+    interactionLock.busy,
+  );
+}
+
+/**
+ * Asks the user to watch a rewarded ad before playback. A tap outside, going back (the phone's
+ * button, the browser's, or any other way) and Escape (on the web) close it like "NO", and the
+ * page stays.
  */
 export const AdConsentDialog = observer(function AdConsentDialog({
   playback,
@@ -39,16 +63,19 @@ export const AdConsentDialog = observer(function AdConsentDialog({
   messageColor,
 }: Props) {
   const decline = () => playback.declineConsent();
+  const open = playback.consentOpen;
+  usePreventRemove(open, decline);
+  const still = useStillWhileFading(open);
   return (
     // On the web the Modal itself is the dialog, named here; phones take no name from it.
     <Modal
-      visible={playback.consentOpen}
+      visible={open}
       transparent
       animationType="fade"
       onRequestClose={decline}
       aria-label={TITLE}
     >
-      <View style={styles.centre}>
+      <View style={styles.centre} pointerEvents={still ? 'none' : 'auto'}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.scrim]}
           onPress={decline}

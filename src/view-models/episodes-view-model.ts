@@ -19,6 +19,8 @@ function requireShownParts(answer: SeasonEpisodesModel): SeasonEpisodesModel {
   return answer;
 }
 
+const decimalOrNull = (value: number | null) => (value === null ? null : String(value));
+
 /** One season of a series with its episodes, for the season episodes page. */
 export class EpisodesController {
   rxRequestStatus = Status.LOADING;
@@ -57,17 +59,21 @@ export class EpisodesController {
     );
   }
 
-  /** What playing `episode` hands to the player, from the season as it stands now. */
+  /**
+   * What playing `episode` hands to the player, from the season as it stands now. The parts of
+   * the player's address that the record lacks travel as null, which the player refuses, and never
+   * as the text null; the titles are only shown, so they keep the text null.
+   */
   playArgs(episode: Episodes): RouteArgs['/play_episode'] {
     const { serie, season } = this.seasonEpisodes;
     const seriesTitle = String(serie?.name ?? null);
-    const episodeNumber = String(episode.episode_number ?? null);
+    const episodeNumber = episode.episode_number;
     return {
-      episode_number: episodeNumber,
-      season_number: String(season?.season_number ?? null),
+      episode_number: decimalOrNull(episodeNumber),
+      season_number: season?.season_number ?? null,
       series_title: seriesTitle,
-      series_tmdb_id: String(serie?.tmdb_id ?? null),
-      title: `${seriesTitle} ${String(season?.name ?? null)} Episode ${episodeNumber}`,
+      series_tmdb_id: decimalOrNull(serie?.tmdb_id ?? null),
+      title: `${seriesTitle} ${String(season?.name ?? null)} Episode ${String(episodeNumber)}`,
     };
   }
 }

@@ -1,7 +1,11 @@
 import mobileAds from 'react-native-google-mobile-ads';
 
 export { BannerAdView } from './native-banner';
-export { loadInterstitialAd, loadRewardedInterstitialAd } from './native-full-screen-ads';
+export {
+  fullScreenAdTakesBack,
+  loadInterstitialAd,
+  loadRewardedInterstitialAd,
+} from './native-full-screen-ads';
 
 export async function initializeAds(): Promise<void> {
   await mobileAds().initialize();

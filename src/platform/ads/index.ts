@@ -69,6 +69,14 @@ export declare function loadRewardedInterstitialAd(
 ): void;
 
 /**
+ * A back press (the phone's button, the browser's back) while a full-screen ad is on screen
+ * belongs to the ad: it closes the ad without the reward, as the ad's own close control does, and
+ * goes no further. Returns whether an ad was on screen to take it. Where the SDK draws its ads in
+ * their own window it takes those presses itself, so this only stops them reaching the app.
+ */
+export declare function fullScreenAdTakesBack(): boolean;
+
+/**
  * Where full-screen ads are drawn when the platform does not draw them itself; mounted once,
  * over everything else in the app's root.
  */

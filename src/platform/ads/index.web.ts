@@ -1,5 +1,9 @@
 export { BannerAdView } from './web-banner';
-export { loadInterstitialAd, loadRewardedInterstitialAd } from './web-full-screen-ads';
+export {
+  fullScreenAdTakesBack,
+  loadInterstitialAd,
+  loadRewardedInterstitialAd,
+} from './web-full-screen-ads';
 export { FullScreenAdHost } from './web-rewarded-overlay';
 
 // The simulated ad network needs no start: each ad is fetched when a screen asks for it.

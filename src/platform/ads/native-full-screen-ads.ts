@@ -31,6 +31,14 @@ export function loadInterstitialAd(unitId: string, callback: InterstitialAdLoadC
   }
 }
 
+/** Rewarded ads asked to show whose end has not been reported yet. */
+const onScreen = new Set<LoadedRewardedAd>();
+
+/** The SDK's ad window takes the back presses while it is up; none may reach the stack. */
+export function fullScreenAdTakesBack(): boolean {
+  return onScreen.size > 0;
+}
+
 /** The SDK's rewarded interstitial behind our interface, once it has loaded. */
 class LoadedRewardedAd implements RewardedInterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | null = null;
@@ -48,6 +56,7 @@ class LoadedRewardedAd implements RewardedInterstitialAd {
   show(onUserEarnedReward: () => void): void {
     if (this.onReward !== null) return;
     this.onReward = onUserEarnedReward;
+    onScreen.add(this);
     try {
       this.ad.show().catch((error: unknown) => this.failToShow(error));
     } catch (error) {
@@ -72,6 +81,7 @@ class LoadedRewardedAd implements RewardedInterstitialAd {
   private end(report: (callback: FullScreenContentCallback) => void): void {
     if (this.ended) return;
     this.ended = true;
+    onScreen.delete(this);
     if (this.fullScreenContentCallback) report(this.fullScreenContentCallback);
   }
 }

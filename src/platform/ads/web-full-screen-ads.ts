@@ -65,6 +65,13 @@ class WebRewardedAd implements RewardedInterstitialAd {
   }
 }
 
+/** The simulated ad is drawn by the app, so a back press closes it here. */
+export function fullScreenAdTakesBack(): boolean {
+  const presentation = fullScreenStage.current();
+  presentation?.close();
+  return presentation !== null;
+}
+
 export function loadRewardedInterstitialAd(
   unitId: string,
   callback: RewardedInterstitialAdLoadCallback,

@@ -3,7 +3,7 @@ import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library
 import { back, open, replace } from '@/shell/navigation';
 import { fakeBanners } from '@/test-utils/fake-ads';
 import { type Catalogue, offlineHome } from '@/test-utils/fake-catalogue';
-import { renderApp } from '@/test-utils/render-app';
+import { renderApp, transitionEnds } from '@/test-utils/render-app';
 import { snackbars } from '@/ui/snackbar-queue';
 import { controllerRegistry } from '@/view-models/controller-registry';
 import { HomeController } from '@/view-models/home-view-model';
@@ -90,6 +90,7 @@ describe('home screen', () => {
     const app = await renderApp({ catalogue: catalogue() });
     await fireEventAsync.press(screen.getByRole('tab', { name: 'Movies' }));
     expect(app.currentRoute()?.name).toBe('/movies_list');
+    await transitionEnds();
     await act(async () => void back());
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Movies' })).not.toBeSelected();
@@ -170,13 +171,17 @@ describe('navigation', () => {
   it('opening the route already on top does nothing; replacing skips the screen', async () => {
     const app = await renderApp({ catalogue: catalogue() });
     await act(async () => open('/search_form'));
+    await transitionEnds();
     await act(async () => open('/search_form'));
     expect(app.stackNames()).toEqual(['/', '/search_form']);
     await act(async () => replace('/movies_list', { search_query: 'up' }));
     expect(app.stackNames()).toEqual(['/', '/movies_list']);
+    await transitionEnds();
     await act(async () => open('/movie_details', { movie_id: 7 }));
     expect(app.currentRoute()?.params).toEqual({ movie_id: 7 });
+    await transitionEnds();
     await act(async () => void back());
+    await transitionEnds();
     await act(async () => void back());
     expect(app.stackNames()).toEqual(['/']);
   });
@@ -184,6 +189,7 @@ describe('navigation', () => {
   it('back closes an open snackbar before the screen', async () => {
     const app = await renderApp({ catalogue: catalogue() });
     await act(async () => open('/search_form'));
+    await transitionEnds();
     act(() => snackbars.show('Error!', 'Please enter a title'));
     await act(async () => void back());
     expect(snackbars.isOpen()).toBe(false);
@@ -196,6 +202,7 @@ describe('navigation', () => {
     class DetailsController {}
     const app = await renderApp({ catalogue: catalogue() });
     await act(async () => open('/movie_details', { movie_id: 1 }));
+    await transitionEnds();
     const detailsKey = app.currentRoute()!.key;
     controllerRegistry.put(DetailsController, () => new DetailsController(), detailsKey);
     await act(async () => void back());

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import { openLink } from '@/platform/links';
+import { interactionLock } from '@/shell/interaction-lock';
+import { TouchShield } from '@/shell/touch-shield';
 
 import { ContactPage } from './contact-page';
 
@@ -9,7 +11,11 @@ jest.mock('@/platform/links', () => ({ openLink: jest.fn(() => Promise.resolve()
 const open = jest.mocked(openLink);
 
 describe('ContactPage', () => {
-  beforeEach(() => open.mockClear());
+  beforeEach(() => {
+    open.mockClear();
+    // A tap of an earlier test may still hold it.
+    interactionLock.reset();
+  });
 
   it('shows the about text and the chat row', () => {
     render(<ContactPage />);
@@ -30,6 +36,25 @@ describe('ContactPage', () => {
     expect(click.preventDefault).toHaveBeenCalled();
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(settings.contactLink);
+  });
+
+  it('a double tap hands the link over once; a tap a while later hands it over again', () => {
+    jest.useFakeTimers();
+    render(
+      <TouchShield>
+        <ContactPage />
+      </TouchShield>,
+    );
+    const link = () => screen.getByRole('link', { name: 'Chat with us on WhatsApp' });
+    const click = { preventDefault: () => undefined };
+    fireEvent.press(link(), click);
+    act(() => void jest.advanceTimersByTime(150));
+    fireEvent.press(link(), click);
+    expect(open).toHaveBeenCalledTimes(1);
+    act(() => void jest.advanceTimersByTime(1000));
+    fireEvent.press(link(), click);
+    expect(open).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
   });
 
   it.each(['Want to chat with us?', 'About us'])('does nothing when %j is tapped', (text) => {

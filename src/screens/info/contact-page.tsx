@@ -12,6 +12,7 @@ import {
 
 import { settings } from '@/config/settings';
 import { openLink } from '@/platform/links';
+import { interactionLock } from '@/shell/interaction-lock';
 import { colors, spacing } from '@/shell/theme';
 import { appImages } from '@/ui/app-images';
 
@@ -59,9 +60,13 @@ const LinkPressable = Pressable as ComponentType<
 >;
 const NEW_TAB = { target: '_blank', rel: 'noopener noreferrer' };
 
+/** Long enough for the chat to come up over the app, so a double tap opens it once. */
+const HAND_OFF_MS = 1000;
+
 // A click would also follow the href in the app's own tab; the platform opens it its own way.
 function openContact(event: GestureResponderEvent) {
   event.preventDefault();
+  interactionLock.holdFor(HAND_OFF_MS);
   void openLink(settings.contactLink);
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Modal } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppUtils } from '@/lib/app-utils';
 import type { JsonValue } from '@/network/base-api-services';
@@ -8,7 +9,8 @@ import { back, open } from '@/shell/navigation';
 import type { RouteArgs } from '@/shell/route-args';
 import { fakeAdLoads, fakeBanners, pendingRewardedLoads } from '@/test-utils/fake-ads';
 import * as fakeOrientation from '@/test-utils/fake-orientation';
-import { renderApp } from '@/test-utils/render-app';
+import { fakeWebViews } from '@/test-utils/fake-web-view';
+import { renderApp, transitionEnds } from '@/test-utils/render-app';
 import { MovieDetailModel } from '@/models/movies/movie-details-model';
 import { controllerRegistry } from '@/view-models/controller-registry';
 import { MovieDetailController } from '@/view-models/movie-detail-view-model';
@@ -63,17 +65,22 @@ const detailRequests = (fetch: jest.Mock) =>
     .map(([url]) => String(url))
     .filter((url) => /\/api\/movies\/(?!trending|latest|popular)[^/?]*$/.test(url));
 
-/** Runs a screen transition to its end; the app runs on Jest's clock. */
-const transitionEnds = () => act(async () => void jest.advanceTimersByTime(350));
-
 const dialog = () => screen.queryByRole('heading', { name: 'Watch Video ad' });
 const playButton = () => screen.getByRole('button', { name: 'Play' });
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A tap at a person's pace: whatever it set off has settled before the next one. */
+function tap(element: ReactTestInstance) {
+  fireEvent.press(element);
+  act(() => void jest.advanceTimersByTime(SETTLE_MS));
+}
+const press = (name: string) => tap(screen.getByRole('button', { name }));
 
 const { orientationCalls } = fakeOrientation;
+/** Longer than a screen's transition or the dialog's fade. */
+const SETTLE_MS = 350;
 
 beforeEach(() => {
   orientationCalls.length = 0;
+  fakeWebViews.length = 0;
 });
 
 describe('details page opening and closing', () => {
@@ -213,7 +220,7 @@ describe('details page play controls', () => {
     }
 
     // Each control that starts playback opens the dialog exactly when an ad is loaded.
-    fireEvent.press(playButton());
+    tap(playButton());
     expect(dialog() !== null).toBe(playActive && ready);
     if (dialog()) press('NO');
     if (watch !== null) {
@@ -235,7 +242,7 @@ describe('details page ad-gated playback', () => {
   it('without a loaded ad a tap does nothing at all', async () => {
     const app = await openDetails();
     const before = [...app.log];
-    fireEvent.press(playButton());
+    tap(playButton());
     press('Loading Full Movie Now...');
     expect(dialog()).toBeNull();
     expect(app.log).toEqual(before);
@@ -246,7 +253,7 @@ describe('details page ad-gated playback', () => {
     act(() => pendingRewardedLoads()[0]!.fail('no-fill: no ad to show'));
     expect(app.log).toContain('RewardedInterstitialAd failed to load: no-fill: no ad to show');
     expect(screen.getByRole('button', { name: 'Loading Full Movie Now...' })).toBeOnTheScreen();
-    fireEvent.press(playButton());
+    tap(playButton());
     expect(dialog()).toBeNull();
     expect(pendingRewardedLoads()).toHaveLength(0);
   });
@@ -262,7 +269,7 @@ describe('details page ad-gated playback', () => {
     press('NO');
     expect(dialog()).toBeNull();
     expect(ad.shown).toBe(false);
-    fireEvent.press(playButton());
+    tap(playButton());
     expect(dialog()).toBeOnTheScreen();
   });
 
@@ -278,6 +285,7 @@ describe('details page ad-gated playback', () => {
     const ad = await loadAd();
     press('Watch Full Movie');
     close();
+    act(() => void jest.advanceTimersByTime(SETTLE_MS));
     expect(dialog()).toBeNull();
     expect(ad.shown).toBe(false);
     press('Watch Full Movie');
@@ -291,8 +299,10 @@ describe('details page ad-gated playback', () => {
     press('Watch Video Ad');
     expect(dialog()).toBeNull();
     expect(ad.shown).toBe(true);
-    // Used up at once: the next tap does nothing until a new ad has loaded.
-    press('Watch Full Movie');
+    // Used up at once: the button says so, and a tap does nothing until a new ad has loaded.
+    expect(screen.queryByRole('button', { name: 'Watch Full Movie' })).toBeNull();
+    press('Loading Full Movie Now...');
+    tap(playButton());
     expect(dialog()).toBeNull();
 
     act(() => ad.grantReward());
@@ -306,17 +316,28 @@ describe('details page ad-gated playback', () => {
     expect(pendingRewardedLoads()).toHaveLength(1);
   });
 
-  it('reads the record at the moment of the reward; a null tmdb_id travels as "null"', async () => {
-    const app = await openDetails();
-    const ad = await loadAd();
-    press('Watch Full Movie');
-    press('Watch Video Ad');
-    const controller = controllerRegistry.find(MovieDetailController, app.currentRoute()!.key)!;
-    const changed = MovieDetailModel.fromJson(detail({ tmdb_id: null, title: null }) as never);
-    act(() => void controller.setMovieDetail(changed));
-    act(() => ad.grantReward());
-    expect(app.currentRoute()?.params).toEqual({ tmdb_id: 'null', title: 'null' });
-  });
+  it.each([
+    ['tmdb_id', { tmdb_id: null }, { tmdb_id: null, title: 'Fight Club' }],
+    ['title', { title: null }, { tmdb_id: '550', title: null }],
+  ])(
+    'reads the record at the moment of the reward; a missing %s cannot be played',
+    async (_name, missing, params) => {
+      const app = await openDetails();
+      const ad = await loadAd();
+      press('Watch Full Movie');
+      press('Watch Video Ad');
+      const controller = controllerRegistry.find(MovieDetailController, app.currentRoute()!.key)!;
+      const changed = MovieDetailModel.fromJson(detail(missing) as never);
+      act(() => void controller.setMovieDetail(changed));
+      act(() => ad.grantReward());
+      act(() => ad.dismiss());
+      await transitionEnds();
+      expect(app.currentRoute()).toMatchObject({ name: '/play_video', params });
+      // The player's own words, and no page asked for: never an address ending in null.
+      expect(screen.getByText('This video cannot be played')).toBeOnTheScreen();
+      expect(fakeWebViews).toEqual([]);
+    },
+  );
 
   it.each([
     ['closed before the reward', (ad: { dismiss(): void }) => ad.dismiss()],
@@ -330,13 +351,68 @@ describe('details page ad-gated playback', () => {
     expect(ad.released).toBe(true);
     expect(app.currentRoute()?.name).toBe('/movie_details');
     expect(app.log).not.toContain('reward the user after ad');
-    // The button keeps its label while the next ad loads, but does nothing until it has.
-    press('Watch Full Movie');
+    // The button says it is loading again, and does nothing, until the next ad has loaded.
+    press('Loading Full Movie Now...');
     expect(dialog()).toBeNull();
     const next = await loadAd();
     press('Watch Full Movie');
     press('Watch Video Ad');
     expect(next.shown).toBe(true);
+  });
+});
+
+describe('details page: back and double taps', () => {
+  /** The second tap of a double tap, this long after the first, wherever the finger is then. */
+  const secondTap = (element: ReactTestInstance) => {
+    act(() => void jest.advanceTimersByTime(120));
+    fireEvent.press(element);
+    act(() => void jest.advanceTimersByTime(SETTLE_MS));
+  };
+
+  it('the phone\'s back button closes the dialog like "NO" and leaves the page', async () => {
+    const app = await openDetails();
+    const ad = await loadAd();
+    press('Watch Full Movie');
+    app.pressBack();
+    await transitionEnds();
+    expect(dialog()).toBeNull();
+    expect(app.stackNames()).toEqual(['/', '/movie_details']);
+    expect(ad.shown).toBe(false);
+    press('Watch Full Movie');
+    expect(dialog()).toBeOnTheScreen();
+  });
+
+  it('back while the rewarded ad shows stays with the ad; its reward opens the player here', async () => {
+    const app = await openDetails();
+    const ad = await loadAd();
+    press('Watch Full Movie');
+    press('Watch Video Ad');
+    app.pressBack();
+    await transitionEnds();
+    expect(app.stackNames()).toEqual(['/', '/movie_details']);
+    act(() => ad.grantReward());
+    act(() => ad.dismiss());
+    expect(app.stackNames()).toEqual(['/', '/movie_details', '/play_video']);
+  });
+
+  it('the red play button tapped twice leaves the dialog open', async () => {
+    await openDetails();
+    await loadAd();
+    fireEvent.press(playButton());
+    // The finger comes down again where the dialog's scrim now is.
+    secondTap(screen.getByTestId('consent-scrim', { includeHiddenElements: true }));
+    expect(dialog()).toBeOnTheScreen();
+    press('NO');
+    expect(dialog()).toBeNull();
+  });
+
+  it('"NO" tapped twice leaves the dialog closed', async () => {
+    await openDetails();
+    await loadAd();
+    press('Watch Full Movie');
+    fireEvent.press(screen.getByRole('button', { name: 'NO' }));
+    secondTap(screen.getByRole('button', { name: 'Watch Full Movie' }));
+    expect(dialog()).toBeNull();
   });
 });
 

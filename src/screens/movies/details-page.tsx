@@ -24,15 +24,13 @@ export function DetailsPage() {
   const [playback] = useState(
     () =>
       new RewardedPlayback({
-        // Read at the moment of the reward, from the record the page shows then.
+        // Read at the moment of the reward, from the record the page shows then. A missing
+        // value travels as none, which the player refuses, rather than as the text null.
         play: () => {
           const movie = controller.movieDetail.movie;
-          open('/play_video', {
-            tmdb_id: String(movie?.tmdb_id ?? null),
-            title: String(movie?.title ?? null),
-          });
+          open('/play_video', { tmdb_id: movie?.tmdb_id ?? null, title: movie?.title ?? null });
         },
-        onAdLoaded: () => controller.setRewardedAdReady(true),
+        onReadyChange: (ready) => controller.setRewardedAdReady(ready),
       }),
   );
 
@@ -43,6 +41,7 @@ export function DetailsPage() {
     playback.createInterstitialAd();
     playback.loadRewardedInterstitialAd();
     controller.movieDetailsApi(movieId);
+    return () => playback.close();
   }, [playback, controller, movieId]);
 
   return (

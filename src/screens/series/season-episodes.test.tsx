@@ -7,7 +7,7 @@ import { back, open } from '@/shell/navigation';
 import type { RouteArgs } from '@/shell/route-args';
 import { fakeAdLoads, fakeBanners, pendingRewardedLoads } from '@/test-utils/fake-ads';
 import * as fakeOrientation from '@/test-utils/fake-orientation';
-import { renderApp } from '@/test-utils/render-app';
+import { renderApp, transitionEnds } from '@/test-utils/render-app';
 
 const { orientationCalls } = fakeOrientation;
 
@@ -48,8 +48,6 @@ function answer(
   } as JsonValue;
 }
 
-const transitionEnds = () => act(async () => void jest.advanceTimersByTime(350));
-
 /** Home first, then the season on top, as the series page opens it. */
 async function openSeason({
   answer: seasonAnswer = answer(),
@@ -76,7 +74,11 @@ function loadAd() {
 }
 
 const dialog = () => screen.queryByRole('heading', { name: 'Watch Video ad' });
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A tap at a person's pace: whatever it set off has settled before the next one. */
+function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  act(() => void jest.advanceTimersByTime(350));
+}
 const imagesIn = (testID: string) =>
   within(screen.getByTestId(testID)).UNSAFE_queryAllByType(Image);
 const episodeImages = (name: string) =>
@@ -235,7 +237,7 @@ describe('season episodes playback', () => {
     expect(dialog()).toBeOnTheScreen();
   });
 
-  it('values missing from the record travel as "null"', async () => {
+  it('address parts missing from the record travel as none, the titles as "null"', async () => {
     const app = await openSeason({
       answer: answer(
         { name: null, tmdb_id: null },
@@ -253,12 +255,14 @@ describe('season episodes playback', () => {
     press('Watch Video Ad');
     act(() => ad.grantReward());
     expect(app.currentRoute()?.params).toStrictEqual({
-      episode_number: 'null',
-      season_number: 'null',
+      episode_number: null,
+      season_number: null,
       series_title: 'null',
-      series_tmdb_id: 'null',
+      series_tmdb_id: null,
       title: 'null null Episode null',
     });
+    await transitionEnds();
+    expect(screen.getByText('This video cannot be played')).toBeOnTheScreen();
   });
 });
 

@@ -40,6 +40,7 @@ export function SeasonEpisodes() {
     playback.loadRewardedInterstitialAd();
     log(String(ids.seasonId ?? null));
     controller.seasonDetailsApi(ids.serieId, ids.seasonId);
+    return () => playback.close();
   }, [playback, controller, ids]);
 
   // The texts are formed at the tap, from the season the page shows then.

@@ -1,0 +1,26 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
+
+import { transitionEnded } from './navigation';
+
+interface Props {
+  navigation: Pick<StackNavigationProp<Record<string, object | undefined>>, 'addListener'>;
+  routeKey: string;
+  children: ReactNode;
+}
+
+/**
+ * Around every screen: tells the navigation operations when the screen's transition has ended.
+ * The screen's own listener hears the end of its closing too, after its route has left the stack.
+ */
+export function TransitionWatch({ navigation, routeKey, children }: Props): ReactElement {
+  useEffect(() => {
+    const stop = navigation.addListener('transitionEnd', () => transitionEnded(routeKey));
+    return () => {
+      stop();
+      // A screen taken away without a transition (a reset by the browser's back) is done too.
+      transitionEnded(routeKey);
+    };
+  }, [navigation, routeKey]);
+  return <>{children}</>;
+}
