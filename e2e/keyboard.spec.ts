@@ -93,8 +93,9 @@ test.describe('keyboard', () => {
     await expect(page.getByRole('heading', { name: 'Movies List', exact: true })).toBeVisible();
     await page.goBack();
     await expect(homeHeading(page)).toBeVisible();
-    // Keys act again once the list has slid away.
-    await expect(page.getByRole('heading', { name: 'Movies List', exact: true })).toHaveCount(0);
+    // Keys act again once the list has slid away: gone from the page, not only from the
+    // accessibility tree, which it leaves as its slide starts.
+    await expect(page.getByText('Movies List', { exact: true })).toHaveCount(0);
 
     await tabTo(page, 'Series', 'tab');
     await page.keyboard.press(' ');

@@ -143,23 +143,28 @@ for (const { name, html } of selfNavigating) {
   });
 }
 
-test("a frame of the app's own origin cannot reach the app", async ({ page }) => {
-  test.setTimeout(90_000);
-  // The app itself served from the embed origin, so that the embed page is of the app's origin.
-  await page.route(
-    (url) => url.origin === embedOrigin && !url.pathname.startsWith('/embed/'),
-    // Continued rather than fulfilled: a made-up answer would come from no address, which
-    // Chromium counts as public, and then keep the app from its loopback catalogue.
-    (route) => {
-      const asked = new URL(route.request().url());
-      return route.continue({ url: `${origin}${asked.pathname}${asked.search}` });
-    },
-  );
-  const movie = await playableMovie(page);
-  await hostileEmbedPage(
-    page,
-    movie.tmdb_id,
-    `<p id="outcome">running</p><script>
+test.describe('the app served from the embed origin', () => {
+  // The requests are rewritten to the app's own server, whose scripts the content policy then
+  // (rightly) counts as another origin's; the policy has tests of its own.
+  test.use({ bypassCSP: true });
+
+  test("a frame of the app's own origin cannot reach the app", async ({ page }) => {
+    test.setTimeout(90_000);
+    // The app itself served from the embed origin, so that the embed page is of the app's origin.
+    await page.route(
+      (url) => url.origin === embedOrigin && !url.pathname.startsWith('/embed/'),
+      // Continued rather than fulfilled: a made-up answer would come from no address, which
+      // Chromium counts as public, and then keep the app from its loopback catalogue.
+      (route) => {
+        const asked = new URL(route.request().url());
+        return route.continue({ url: `${origin}${asked.pathname}${asked.search}` });
+      },
+    );
+    const movie = await playableMovie(page);
+    await hostileEmbedPage(
+      page,
+      movie.tmdb_id,
+      `<p id="outcome">running</p><script>
       let outcome;
       try {
         parent.document.title = 'taken';
@@ -169,16 +174,17 @@ test("a frame of the app's own origin cannot reach the app", async ({ page }) =>
       }
       document.getElementById('outcome').textContent = outcome;
     </script>`,
-  );
-  await openPlayer(page, String(movie.title), `${embedOrigin}/`);
+    );
+    await openPlayer(page, String(movie.title), `${embedOrigin}/`);
 
-  const player = page.frameLocator('[data-testid="player-web-view"]');
-  await expect(player.locator('#outcome')).toHaveText('SecurityError');
-  await expect(page).toHaveTitle('Reelora');
-  await expect(page.getByTestId('player-web-view')).toHaveAttribute(
-    'sandbox',
-    'allow-scripts allow-presentation',
-  );
+    const player = page.frameLocator('[data-testid="player-web-view"]');
+    await expect(player.locator('#outcome')).toHaveText('SecurityError');
+    await expect(page).toHaveTitle('Reelora');
+    await expect(page.getByTestId('player-web-view')).toHaveAttribute(
+      'sandbox',
+      'allow-scripts allow-presentation',
+    );
+  });
 });
 
 test("the embed page runs in a process of its own, apart from the app's", async ({ page }) => {
