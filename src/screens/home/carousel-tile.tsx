@@ -10,12 +10,25 @@ interface Props {
   width: number;
   height: number;
   onMovie: (movie: MoviesModel) => void;
+  /** Whether the keyboard may reach it: only while it can be seen. */
+  focusable: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
   /** Once the poster has loaded or failed. */
   onPosterSettled?: () => void;
 }
 
 /** One poster of the latest movies' band. */
-export function CarouselTile({ movie, width, height, onMovie, onPosterSettled }: Props) {
+export function CarouselTile({
+  movie,
+  width,
+  height,
+  onMovie,
+  focusable,
+  onFocus,
+  onBlur,
+  onPosterSettled,
+}: Props) {
   const tap = useTap(() => onMovie(movie));
   return (
     <Pressable
@@ -23,6 +36,9 @@ export function CarouselTile({ movie, width, height, onMovie, onPosterSettled }:
       accessibilityLabel={`${String(movie.title)}, movie`}
       testID="carousel-tile"
       {...tap}
+      focusable={focusable}
+      onFocus={onFocus}
+      onBlur={onBlur}
       style={({ pressed }) => [styles.tile, { width, height }, pressed && styles.pressed]}
     >
       <MoviePoster

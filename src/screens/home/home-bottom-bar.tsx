@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { colors, spacing } from '@/shell/theme';
 
 export interface BottomBarItem {
   label: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
   /** What a tap on the item does; the screen decides. */
   onPress: () => void;
 }
@@ -35,7 +35,7 @@ export function HomeBottomBar({ items, selected }: Props) {
             onPress={item.onPress}
             style={styles.item}
           >
-            <MaterialIcons name={item.icon} size={24} color={color} />
+            <MaterialCommunityIcons name={item.icon} size={24} color={color} />
             {/* A label grown past its item's width shrinks back onto one line. */}
             <Text style={[styles.label, { color }]} numberOfLines={1} adjustsFontSizeToFit>
               {item.label}

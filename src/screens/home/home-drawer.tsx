@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -14,7 +14,7 @@ import { Logo } from '@/ui/logo';
 import type { GenresController } from '@/view-models/genres-view-model';
 
 import { DrawerGenres } from './drawer-genres';
-import { TAB_PAGES_SWIPE, useDrawerDismiss } from './drawer-gestures';
+import { useDrawerDismiss, useTabPagesEdge } from './drawer-gestures';
 
 const tabs = [
   { key: 'genres', title: 'Genres' },
@@ -35,8 +35,8 @@ export function HomeDrawer({ genres, open, onGenre, onClose }: Props) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
-  const tabStrip = useRef<View>(null);
-  useDrawerDismiss({ open, onClose, tabStrip });
+  useDrawerDismiss({ open, onClose });
+  const edge = useTabPagesEdge();
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     switch (route.key) {
@@ -68,14 +68,14 @@ export function HomeDrawer({ genres, open, onGenre, onClose }: Props) {
           style={styles.close}
         />
       </LinearGradient>
-      <TabView
-        navigationState={{ index, routes: tabs }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        initialLayout={{ width }}
-        swipeEnabled={TAB_PAGES_SWIPE}
-        renderTabBar={(props) => (
-          <View ref={tabStrip}>
+      {/* The pages turn by a tap on the strip or a swipe; a swipe from the edge closes instead. */}
+      <View style={styles.pages} {...edge}>
+        <TabView
+          navigationState={{ index, routes: tabs }}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          initialLayout={{ width }}
+          renderTabBar={(props) => (
             <TabBar
               {...props}
               style={styles.tabBar}
@@ -83,15 +83,16 @@ export function HomeDrawer({ genres, open, onGenre, onClose }: Props) {
               activeColor={colors.textOnLight}
               inactiveColor={colors.textOnLightMuted}
             />
-          </View>
-        )}
-      />
+          )}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.lightSurface },
+  pages: { flex: 1 },
   header: { alignItems: 'center', paddingTop: spacing.lg, paddingBottom: spacing.xxl },
   logo: { width: 100, height: 62 },
   close: { position: 'absolute', top: spacing.sm, right: spacing.sm, padding: spacing.sm },

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { GenresModel } from '@/models/genres/genres-model';
 import type { MoviesModel } from '@/models/movies/movies-model';
 import { Status } from '@/network/status';
-import { colors, spacing } from '@/shell/theme';
+import { colors, sizes, spacing } from '@/shell/theme';
 import { BannerSlot } from '@/ui/banner-slot';
 import type { GenresController } from '@/view-models/genres-view-model';
 import type { HomeController } from '@/view-models/home-view-model';
@@ -13,6 +13,7 @@ import type { HomeController } from '@/view-models/home-view-model';
 import { type GenreRow, GenreGridRow, GenreGridStatus, genreRows } from './genre-grid';
 import { HomeAppBar } from './home-app-bar';
 import { LatestMoviesBand } from './latest-movies-band';
+import { useFloatingBar } from './use-floating-bar';
 
 /** The page's parts from the top; the genre grid comes row by row after the heading. */
 type Part = 'latest' | 'banner' | 'heading' | 'genres';
@@ -30,7 +31,7 @@ interface Props {
 }
 
 /**
- * The home page as one list: the app bar floats over it, and of the genre grid only the rows near
+ * The home page as one list under a floating app bar, and of the genre grid only the rows near
  * view are drawn, so a catalogue of thousands of genres costs what a dozen do. The parts above
  * the grid are drawn at first and so are never taken down (the carousel keeps its place).
  */
@@ -71,22 +72,28 @@ export const HomeFeed = observer(function HomeFeed({
     [home, genres, onMovie, onGenre, onBandShown],
   );
 
+  const bar = useFloatingBar(sizes.appBarHeight);
   return (
-    <FlatList
-      testID="home-feed"
-      data={items}
-      renderItem={renderItem}
-      keyExtractor={itemKey}
-      ListHeaderComponent={<HomeAppBar onSearch={onSearch} />}
-      stickyHeaderIndices={[0]}
-      stickyHeaderHiddenOnScroll
-      ListFooterComponent={<View style={styles.end} />}
-      bounces
-      initialNumToRender={INITIAL_ITEMS}
-      windowSize={5}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-    />
+    <View style={styles.frame}>
+      {/* First, so that it comes first to the keyboard; drawn over the page. */}
+      <Animated.View style={[styles.bar, bar.style]} onFocus={bar.show} testID="home-app-bar">
+        <HomeAppBar onSearch={onSearch} />
+      </Animated.View>
+      <FlatList
+        testID="home-feed"
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={itemKey}
+        ListFooterComponent={<View style={styles.end} />}
+        onScroll={bar.onScroll}
+        scrollEventThrottle={16}
+        bounces
+        initialNumToRender={INITIAL_ITEMS}
+        windowSize={5}
+        style={styles.page}
+        contentContainerStyle={styles.content}
+      />
+    </View>
   );
 });
 
@@ -97,7 +104,10 @@ const itemKey = (item: Item) => (typeof item === 'string' ? item : item.key);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingBottom: spacing.sm },
+  // The bar goes out at the page's top edge, not over the status bar.
+  frame: { flex: 1, overflow: 'hidden' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  content: { paddingTop: sizes.appBarHeight, paddingBottom: spacing.sm },
   heading: {
     color: colors.textOnLight,
     fontWeight: 'bold',
