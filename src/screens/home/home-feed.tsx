@@ -31,7 +31,7 @@ interface Props {
 }
 
 /**
- * The home page as one list under a floating app bar, and of the genre grid only the rows near
+ * The home page as one list: the app bar floats over it, and of the genre grid only the rows near
  * view are drawn, so a catalogue of thousands of genres costs what a dozen do. The parts above
  * the grid are drawn at first and so are never taken down (the carousel keeps its place).
  */
@@ -74,26 +74,28 @@ export const HomeFeed = observer(function HomeFeed({
 
   const bar = useFloatingBar(sizes.appBarHeight);
   return (
-    <View style={styles.frame}>
-      {/* First, so that it comes first to the keyboard; drawn over the page. */}
-      <Animated.View style={[styles.bar, bar.style]} onFocus={bar.show} testID="home-app-bar">
-        <HomeAppBar onSearch={onSearch} />
-      </Animated.View>
-      <FlatList
-        testID="home-feed"
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={itemKey}
-        ListFooterComponent={<View style={styles.end} />}
-        onScroll={bar.onScroll}
-        scrollEventThrottle={16}
-        bounces
-        initialNumToRender={INITIAL_ITEMS}
-        windowSize={5}
-        style={styles.page}
-        contentContainerStyle={styles.content}
-      />
-    </View>
+    <FlatList
+      testID="home-feed"
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={itemKey}
+      // Held at the top of the page and moved out of it from there: a drag or a wheel on the bar
+      // still scrolls the page.
+      ListHeaderComponent={
+        <Animated.View style={bar.style} onFocus={bar.show} testID="home-app-bar">
+          <HomeAppBar onSearch={onSearch} />
+        </Animated.View>
+      }
+      stickyHeaderIndices={[0]}
+      onScroll={bar.onScroll}
+      scrollEventThrottle={16}
+      ListFooterComponent={<View style={styles.end} />}
+      bounces
+      initialNumToRender={INITIAL_ITEMS}
+      windowSize={5}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    />
   );
 });
 
@@ -104,10 +106,7 @@ const itemKey = (item: Item) => (typeof item === 'string' ? item : item.key);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // The bar goes out at the page's top edge, not over the status bar.
-  frame: { flex: 1, overflow: 'hidden' },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  content: { paddingTop: sizes.appBarHeight, paddingBottom: spacing.sm },
+  content: { paddingBottom: spacing.sm },
   heading: {
     color: colors.textOnLight,
     fontWeight: 'bold',

@@ -81,9 +81,14 @@ export function HomeMoviesCarousel({ movies, onMovie, onShown }: Props) {
 
   if (movies.length === 0) return <View style={{ height }} />;
   return (
+    // The lift of the finger lets the band go. Where the gesture library takes a drag over from
+    // the touch (a cancel, no lift), the drag holds the band until it has come to rest.
     <View
       onTouchStart={() => setTouched(true)}
-      onTouchEnd={() => setTouched(false)}
+      onTouchEnd={() => {
+        setTouched(false);
+        setDragged(false);
+      }}
       onTouchCancel={() => setTouched(false)}
     >
       <Carousel
