@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { BackHandler, type ViewProps } from 'react-native';
+import { BackHandler } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 
 import { sizes } from '@/shell/theme';
@@ -19,11 +19,8 @@ export interface DrawerDismissOptions {
   onClose: () => void;
 }
 
-/** What the view around the drawer's tab pages takes, so that a swipe from the edge is not a page turn. */
-export type TabPagesEdgeProps = Pick<
-  ViewProps,
-  'onStartShouldSetResponderCapture' | 'onMoveShouldSetResponderCapture'
->;
+/** Whether a sideways swipe over the drawer's tab pages turns the page. */
+export const TAB_PAGES_SWIPE: boolean = true;
 
 type ConfigurePan = (pan: PanGesture) => PanGesture;
 
@@ -36,11 +33,6 @@ const asGiven: ConfigurePan = (pan) => pan;
 /** How the drawer library's swipe is set up while the drawer is `open` or closed. */
 export function drawerSwipe(open: boolean): ConfigurePan {
   return open ? fromRightEdge : asGiven;
-}
-
-/** Nothing to add here: the tab pages are a native pager, out of the drawer's gesture's way. */
-export function useTabPagesEdge(): TabPagesEdgeProps {
-  return {};
 }
 
 /** Opens the drawer on a swipe from the left edge of the home screen. */

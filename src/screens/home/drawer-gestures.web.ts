@@ -1,14 +1,20 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { PanGesture } from 'react-native-gesture-handler';
 
 import { sizes } from '@/shell/theme';
 
-import type { DrawerDismissOptions, EdgeSwipeOptions, TabPagesEdgeProps } from './drawer-gestures';
+import type { DrawerDismissOptions, EdgeSwipeOptions } from './drawer-gestures';
 
 // The browser. The drawer library draws the drawer here but follows no finger, and neither
-// Escape nor the browser's back button reach it, so this file gives the drawer those. The tab
-// pages follow the finger themselves; a swipe from the open drawer's right edge closes it.
+// Escape nor the browser's back button reach it, so this file gives the drawer those, and a
+// swipe from the open drawer's right edge that closes it.
+
+/**
+ * Tab pages turn by a tap on the strip here: the browser's pager takes a drag over a row from the
+ * row's press in a way the row cannot tell from a tap.
+ */
+export const TAB_PAGES_SWIPE: boolean = false;
 
 /** How far a swipe must go sideways to open or close the drawer. */
 const SWIPE_DISTANCE = 60;
@@ -79,21 +85,6 @@ const onRightEdge = (x: number) => x >= window.innerWidth - sizes.drawerEdgeWidt
 /** The drawer library has no swipe of its own here. */
 export function drawerSwipe(_open: boolean): (pan: PanGesture) => PanGesture {
   return (pan) => pan;
-}
-
-/**
- * Takes a swipe that starts on the right edge away from the tab pages before they can turn, so
- * that it only closes the drawer.
- */
-export function useTabPagesEdge(): TabPagesEdgeProps {
-  const start = useRef(0);
-  return {
-    onStartShouldSetResponderCapture: (event) => {
-      start.current = event.nativeEvent.pageX;
-      return false;
-    },
-    onMoveShouldSetResponderCapture: () => onRightEdge(start.current),
-  };
 }
 
 /** Opens the drawer on a swipe from the left edge of the home screen. */

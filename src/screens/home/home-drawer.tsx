@@ -14,7 +14,7 @@ import { Logo } from '@/ui/logo';
 import type { GenresController } from '@/view-models/genres-view-model';
 
 import { DrawerGenres } from './drawer-genres';
-import { useDrawerDismiss, useTabPagesEdge } from './drawer-gestures';
+import { TAB_PAGES_SWIPE, useDrawerDismiss } from './drawer-gestures';
 
 const tabs = [
   { key: 'genres', title: 'Genres' },
@@ -36,7 +36,6 @@ export function HomeDrawer({ genres, open, onGenre, onClose }: Props) {
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   useDrawerDismiss({ open, onClose });
-  const edge = useTabPagesEdge();
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     switch (route.key) {
@@ -68,31 +67,28 @@ export function HomeDrawer({ genres, open, onGenre, onClose }: Props) {
           style={styles.close}
         />
       </LinearGradient>
-      {/* The pages turn by a tap on the strip or a swipe; a swipe from the edge closes instead. */}
-      <View style={styles.pages} {...edge}>
-        <TabView
-          navigationState={{ index, routes: tabs }}
-          onIndexChange={setIndex}
-          renderScene={renderScene}
-          initialLayout={{ width }}
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              style={styles.tabBar}
-              indicatorStyle={styles.indicator}
-              activeColor={colors.textOnLight}
-              inactiveColor={colors.textOnLightMuted}
-            />
-          )}
-        />
-      </View>
+      <TabView
+        navigationState={{ index, routes: tabs }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        swipeEnabled={TAB_PAGES_SWIPE}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor={colors.textOnLight}
+            inactiveColor={colors.textOnLightMuted}
+          />
+        )}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.lightSurface },
-  pages: { flex: 1 },
   header: { alignItems: 'center', paddingTop: spacing.lg, paddingBottom: spacing.xxl },
   logo: { width: 100, height: 62 },
   close: { position: 'absolute', top: spacing.sm, right: spacing.sm, padding: spacing.sm },
