@@ -196,7 +196,11 @@ test.describe('home screen', () => {
     await openDrawer(page);
     await page.getByRole('button', { name: 'Close menu' }).click();
     await expect(drawerTab(page)).not.toBeInViewport();
-    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    // The bar keeps the item last tapped.
+    await expect(page.getByRole('tab', { name: 'Categories' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   test('the browser back button closes the drawer and keeps the app on home', async ({ page }) => {
@@ -215,7 +219,7 @@ test.describe('home screen', () => {
     await expect.poll(() => page.evaluate(() => history.state as unknown)).toEqual(entry);
   });
 
-  test('a finger swipe from the left edge opens the drawer; one to the left closes it', async ({
+  test('a finger swipe opens the drawer; over the pages it stays, from the edge it closes', async ({
     page,
   }) => {
     await page.goto('/');
@@ -224,11 +228,95 @@ test.describe('home screen', () => {
     await drawerInPlace(page);
     await page.screenshot({ path: 'test-results/drawer-open.png' });
 
-    // Over the genre rows: the drawer closes, and the row under the finger is not tapped.
+    // Over the genre rows: the drawer stays, and the row under the finger is not tapped.
     await fingerSwipe(page, { x: 320, y: 300 }, { x: 40, y: 305 });
+    await page.waitForTimeout(600);
+    await expect(drawerTab(page)).toBeInViewport();
+    await drawerInPlace(page);
+
+    // From the drawer's right edge: it closes, on the page it started on.
+    await fingerSwipe(page, { x: 386, y: 400 }, { x: 100, y: 405 });
     await expect(drawerTab(page)).not.toBeInViewport();
     await staysOnHome(page);
+    await openDrawer(page);
+    await expect(page.getByRole('tab', { name: 'Genres' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
+
+  test('the app bar scrolls away with the page and comes back whole on the way up', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(homeHeading(page)).toBeVisible();
+    const search = page.getByRole('button', { name: 'Search' });
+    await expect(search).toBeInViewport({ ratio: 1 });
+    // The wheel over the bar itself scrolls the page.
+    await page.mouse.move(195, 30);
+    await page.mouse.wheel(0, 600);
+    await expect(search).not.toBeInViewport();
+    await page.mouse.wheel(0, -40);
+    await expect(search).toBeInViewport({ ratio: 1 });
+    await expect
+      .poll(async () => (await page.getByTestId('home-app-bar').boundingBox())?.y)
+      .toBe(0);
+    await expect(homeHeading(page)).not.toBeInViewport();
+  });
+
+  for (const width of [414, 800]) {
+    test(`genre tiles are square at ${width} wide, their pictures at most 190 high`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await page.goto('/');
+      const [first] = await genreTitles(page);
+      const tile = page.getByRole('button', { name: first!, exact: true }).first();
+      await expect(tile).toBeVisible();
+      const box = (await tile.boundingBox())!;
+      expect(box.width).toBeGreaterThan(width / 2 - 20);
+      expect(Math.abs(box.height - box.width)).toBeLessThanOrEqual(1);
+      const picture = (await tile.locator('img').first().boundingBox())!;
+      expect(picture.height).toBeLessThanOrEqual(190);
+      // Centred in its tile, as the title is.
+      expect(Math.abs(picture.y + picture.height / 2 - (box.y + box.height / 2))).toBeLessThan(2);
+    });
+  }
+
+  for (const count of [1, 2]) {
+    test(`with ${count} latest movie${count > 1 ? 's' : ''}, the band stands as it will turn`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.route(apiPath('movies/latest'), async (route) => {
+        const answer = await route.fetch();
+        const movies = (await answer.json()) as unknown[];
+        await route.fulfill({ response: answer, json: movies.slice(0, count) });
+      });
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/deferred-*.js', async (route) => {
+        await held;
+        await route.continue();
+      });
+      const band = async () => {
+        const posters = page.getByTestId('carousel-tile').locator('img');
+        await expect(posters.first()).toBeVisible();
+        await expect
+          .poll(() =>
+            posters.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete)),
+          )
+          .toBe(true);
+        return page.screenshot({ clip: { x: 0, y: 0, width: 390, height: 320 } });
+      };
+      await page.goto('/');
+      const standing = await band();
+      release();
+      await expect(page.locator('[data-testid^="__CAROUSEL_ITEM_"]').first()).toBeAttached();
+      await page.waitForTimeout(300);
+      expect((await band()).equals(standing)).toBe(true);
+    });
+  }
 
   test('a mouse drag over a drawer row is not a tap', async ({ page }) => {
     await page.goto('/');

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { centredTile } from './support/carousel';
+
 /** What has the keyboard focus: its accessible name and role, where it is drawn, its ring. */
 interface Focused {
   label: string | null;
@@ -144,6 +146,45 @@ test.describe('keyboard', () => {
     expect(stops.map((stop) => stop.label)).not.toContain('Search');
     await page.keyboard.press('Escape');
     await expect(page.getByRole('tab', { name: 'Privacy' })).not.toBeInViewport();
-    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Categories' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
+  test('Tab stops only on band tiles that show, each brought to the centre and held there', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await openHome(page);
+    await expect(page.locator('[data-testid^="__CAROUSEL_ITEM_"]').first()).toBeAttached();
+    await tabTo(page, 'Search');
+    const width = page.viewportSize()!.width;
+    for (let stop = 0; stop < 4; stop++) {
+      await page.keyboard.press('Tab');
+      const tile = await page.evaluate(() => {
+        const element = document.activeElement as HTMLElement;
+        const box = element.getBoundingClientRect();
+        return {
+          label: element.getAttribute('aria-label'),
+          left: box.left,
+          right: box.right,
+          width: box.width,
+        };
+      });
+      expect(tile.label).toMatch(/, movie$/);
+      // Drawn and at least partly on the screen when the focus lands on it.
+      expect(tile.width).toBeGreaterThan(0);
+      expect(tile.right).toBeGreaterThan(0);
+      expect(tile.left).toBeLessThan(width);
+      await expect.poll(() => centredTile(page)).toBe(tile.label);
+    }
+    // Held while it has the focus: longer than an auto-play step.
+    const held = await centredTile(page);
+    await page.waitForTimeout(5_000);
+    expect(await centredTile(page)).toBe(held);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/movie_details\?movie_id=/);
+    await expect(page.getByText(held!.replace(/, movie$/, '')).first()).toBeVisible();
   });
 });

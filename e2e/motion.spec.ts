@@ -206,3 +206,74 @@ test.describe('the movie details reveal', () => {
     expect(new Set(frames.map((frame) => JSON.stringify(frame.page))).size).toBe(1);
   });
 });
+
+/**
+ * Steps the page's clock (installed before it loaded) by `step` ms `steps` times and returns the
+ * clock times at which the centred tile changed.
+ */
+async function centreChanges(page: Page, steps: number, step = 100): Promise<number[]> {
+  const changes: number[] = [];
+  let last = await centredTile(page);
+  for (let i = 0; i < steps; i++) {
+    await page.clock.runFor(step);
+    const now = await centredTile(page);
+    if (now !== last) changes.push(await page.evaluate(() => Date.now()));
+    last = now;
+  }
+  return changes;
+}
+
+/** Home with the clock under the test's control, once the band turns. */
+async function openHomeOnPausedClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await openHome(page);
+  await expect(page.locator('[data-testid^="__CAROUSEL_ITEM_"]').first()).toBeAttached();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+test.describe('auto-play', () => {
+  test('a move starts every 4 seconds, not 4 seconds after the last one ended', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await openHomeOnPausedClock(page);
+    const changes = await centreChanges(page, 170);
+    expect(changes.length).toBeGreaterThanOrEqual(4);
+    const gaps = changes.slice(1).map((at, i) => at - changes[i]!);
+    for (const gap of gaps) expect(Math.abs(gap - 4000)).toBeLessThanOrEqual(100);
+  });
+
+  test('a drag holds the band; the next move comes 4 seconds after the finger lifts', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await openHomeOnPausedClock(page);
+    // Just after a move, so that the finger lands on a band at rest.
+    const before = await centredTile(page);
+    for (let i = 0; i < 60 && (await centredTile(page)) === before; i++) {
+      await page.clock.runFor(100);
+    }
+    await page.clock.runFor(1000);
+    const box = (await page.getByTestId('carousel-tile').first().boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const y = box.y + box.height / 2;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: 195, y }],
+    });
+    // Less than half a tile: the band comes back to the same tile when let go.
+    for (const x of [185, 175, 165]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await page.clock.runFor(16);
+    }
+    expect(await centreChanges(page, 90)).toEqual([]);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const lifted = await page.evaluate(() => Date.now());
+    // Once the band has come to rest after the lift, the centre changes part way through the
+    // 800 ms move that starts 4 s after the lift.
+    const [next] = (await centreChanges(page, 60)).filter((at) => at - lifted > 1000);
+    expect(next! - lifted).toBeGreaterThanOrEqual(4000);
+    expect(next! - lifted).toBeLessThanOrEqual(4800);
+    await cdp.detach();
+  });
+});

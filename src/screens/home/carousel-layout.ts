@@ -8,6 +8,9 @@ export function bandSize(width: number): { tileWidth: number; height: number } {
   return { tileWidth: width * VIEWPORT_FRACTION, height: width / ASPECT_RATIO };
 }
 
+/** How many tiles either side of the centre show on the screen, wholly or in part. */
+export const VISIBLE_REACH = 1;
+
 /** Where a tile `progress` tiles right of the centre stands, as a shift from the band's left. */
 export function tileShift(progress: number, width: number, tileWidth: number) {
   'worklet';

@@ -12,12 +12,25 @@ interface Props {
   width: number;
   height: number;
   onMovie: (movie: MoviesModel) => void;
+  /** Whether the keyboard may reach it: only while it can be seen. */
+  focusable: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
   /** Once the poster has loaded or failed. */
   onPosterSettled?: () => void;
 }
 
 /** One poster of the latest movies' band. */
-export function CarouselTile({ movie, width, height, onMovie, onPosterSettled }: Props) {
+export function CarouselTile({
+  movie,
+  width,
+  height,
+  onMovie,
+  focusable,
+  onFocus,
+  onBlur,
+  onPosterSettled,
+}: Props) {
   const tap = useTap((event) => {
     // The details page grows from the tapped point.
     revealFrom(event);
@@ -29,6 +42,9 @@ export function CarouselTile({ movie, width, height, onMovie, onPosterSettled }:
       accessibilityLabel={tileLabel(shownText(movie.title), 'movie')}
       testID="carousel-tile"
       {...tap}
+      focusable={focusable}
+      onFocus={onFocus}
+      onBlur={onBlur}
       style={({ pressed }) => [styles.tile, { width, height }, pressed && styles.pressed]}
     >
       <MoviePoster

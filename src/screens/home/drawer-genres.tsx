@@ -20,17 +20,20 @@ export const DrawerGenres = observer(function DrawerGenres({ genres, onGenre }: 
     <FlatList
       data={genres.movieGenres}
       keyExtractor={listKey}
+      // Every row has its divider under it, the last one too.
       renderItem={({ item }) => (
-        <GenreButton
-          genre={item}
-          onGenre={onGenre}
-          style={styles.row}
-          pressedStyle={styles.pressed}
-        >
-          <Text style={styles.title}>{shownText(item.title)}</Text>
-        </GenreButton>
+        <View>
+          <GenreButton
+            genre={item}
+            onGenre={onGenre}
+            style={styles.row}
+            pressedStyle={styles.pressed}
+          >
+            <Text style={styles.title}>{shownText(item.title)}</Text>
+          </GenreButton>
+          <View style={styles.divider} testID="drawer-divider" />
+        </View>
       )}
-      ItemSeparatorComponent={Divider}
       // A drawer's worth of rows at first, and a few screens around the rows in view after: a
       // catalogue of thousands of genres costs no more to open than one of a dozen.
       initialNumToRender={ROWS_PER_SCREEN}
@@ -42,10 +45,6 @@ export const DrawerGenres = observer(function DrawerGenres({ genres, onGenre }: 
 
 /** About as many rows as a phone's drawer shows at once. */
 const ROWS_PER_SCREEN = 15;
-
-function Divider() {
-  return <View style={styles.divider} />;
-}
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: spacing.lg, paddingVertical: 14 },

@@ -1,8 +1,12 @@
-import { useEffect, useEffectEvent, type RefObject } from 'react';
-import { BackHandler, type View } from 'react-native';
+import { useEffect, useEffectEvent } from 'react';
+import { BackHandler } from 'react-native';
+import type { PanGesture } from 'react-native-gesture-handler';
 
-// Android and iOS. The drawer library follows the finger here: it opens from the left edge and
-// closes by a swipe towards it, and the tab pages swipe natively. Only the back button is left.
+import { sizes } from '@/shell/theme';
+
+// Android and iOS. The drawer library follows the finger here: it opens from the left edge and,
+// once open, closes by a swipe from its right edge; the tab pages swipe natively everywhere else.
+// Only the back button is left.
 
 export interface EdgeSwipeOptions {
   /** Off while the drawer is open. */
@@ -13,12 +17,23 @@ export interface EdgeSwipeOptions {
 export interface DrawerDismissOptions {
   open: boolean;
   onClose: () => void;
-  /** The drawer's tab strip: a swipe that starts on it does not close the drawer. */
-  tabStrip: RefObject<View | null>;
 }
 
 /** Whether a sideways swipe over the drawer's tab pages turns the page. */
 export const TAB_PAGES_SWIPE: boolean = true;
+
+type ConfigurePan = (pan: PanGesture) => PanGesture;
+
+// The open drawer fills the screen: its own swipe would take every sideways swipe from the tab
+// pages, so it listens along the drawer's right edge only.
+const fromRightEdge: ConfigurePan = (pan) =>
+  pan.hitSlop({ right: 0, width: sizes.drawerEdgeWidth });
+const asGiven: ConfigurePan = (pan) => pan;
+
+/** How the drawer library's swipe is set up while the drawer is `open` or closed. */
+export function drawerSwipe(open: boolean): ConfigurePan {
+  return open ? fromRightEdge : asGiven;
+}
 
 /** Opens the drawer on a swipe from the left edge of the home screen. */
 export function useEdgeSwipe(_options: EdgeSwipeOptions): void {}

@@ -1,14 +1,19 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
+import type { PanGesture } from 'react-native-gesture-handler';
 
 import { sizes } from '@/shell/theme';
 
 import type { DrawerDismissOptions, EdgeSwipeOptions } from './drawer-gestures';
 
 // The browser. The drawer library draws the drawer here but follows no finger, and neither
-// Escape nor the browser's back button reach it, so this file gives the drawer those.
+// Escape nor the browser's back button reach it, so this file gives the drawer those, and a
+// swipe from the open drawer's right edge that closes it.
 
-/** Tab pages turn by a tap on the strip: a sideways swipe over the drawer closes it instead. */
+/**
+ * Tab pages turn by a tap on the strip here: the browser's pager takes a drag over a row from the
+ * row's press in a way the row cannot tell from a tap.
+ */
 export const TAB_PAGES_SWIPE: boolean = false;
 
 /** How far a swipe must go sideways to open or close the drawer. */
@@ -25,13 +30,10 @@ type Swipe = { dx: number; dy: number };
  * a touch as soon as it starts a pan of its own, while touch events go on to the finger's lift.
  * Returns the function that stops listening.
  */
-function watchSwipes(
-  begins: (x: number, target: EventTarget | null) => boolean,
-  onSwipe: (swipe: Swipe) => void,
-): () => void {
+function watchSwipes(begins: (x: number) => boolean, onSwipe: (swipe: Swipe) => void): () => void {
   let start: { x: number; y: number } | null = null;
-  const down = (x: number, y: number, target: EventTarget | null) => {
-    start = begins(x, target) ? { x, y } : null;
+  const down = (x: number, y: number) => {
+    start = begins(x) ? { x, y } : null;
   };
   const up = (x: number, y: number) => {
     if (start !== null) onSwipe({ dx: x - start.x, dy: y - start.y });
@@ -42,7 +44,7 @@ function watchSwipes(
   };
   const touchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
-    if (event.touches.length === 1 && touch) down(touch.clientX, touch.clientY, event.target);
+    if (event.touches.length === 1 && touch) down(touch.clientX, touch.clientY);
     else cancel();
   };
   const touchEnd = (event: TouchEvent) => {
@@ -51,7 +53,7 @@ function watchSwipes(
   };
   const pointerDown = (event: PointerEvent) => {
     if (event.pointerType !== 'touch' && event.button === 0) {
-      down(event.clientX, event.clientY, event.target);
+      down(event.clientX, event.clientY);
     }
   };
   const pointerUp = (event: PointerEvent) => {
@@ -76,6 +78,14 @@ function watchSwipes(
 }
 
 const sideways = ({ dx, dy }: Swipe) => Math.abs(dx) > Math.abs(dy);
+
+/** Whether a swipe starting at `x` starts on the open drawer's right edge. */
+const onRightEdge = (x: number) => x >= window.innerWidth - sizes.drawerEdgeWidth;
+
+/** The drawer library has no swipe of its own here. */
+export function drawerSwipe(_open: boolean): (pan: PanGesture) => PanGesture {
+  return (pan) => pan;
+}
 
 /** Opens the drawer on a swipe from the left edge of the home screen. */
 export function useEdgeSwipe({ enabled, onOpen }: EdgeSwipeOptions): void {
@@ -109,13 +119,13 @@ export function afterDrawerCloses(then: () => void): void {
 }
 
 /**
- * While the drawer is open: Escape closes it, a swipe towards the left edge (not starting on the
- * tab strip) closes it, and so does the browser's back button. For the last, opening the drawer
+ * While the drawer is open: Escape closes it, a swipe to the left from its right edge closes it,
+ * and so does the browser's back button. For the last, opening the drawer
  * pushes a history entry of its own, so going back pops that entry (and closes the drawer) instead
  * of leaving the app; when the drawer closes another way, the entry is taken back off, so the
  * history holds no stale drawer step.
  */
-export function useDrawerDismiss({ open, onClose, tabStrip }: DrawerDismissOptions): void {
+export function useDrawerDismiss({ open, onClose }: DrawerDismissOptions): void {
   const dismissed = useEffectEvent(onClose);
   useEffect(() => {
     if (!open) return;
@@ -123,13 +133,9 @@ export function useDrawerDismiss({ open, onClose, tabStrip }: DrawerDismissOptio
     const keyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') close();
     };
-    const strip = () => tabStrip.current as unknown as HTMLElement | null;
-    const stopSwipes = watchSwipes(
-      (_x, target) => !(target instanceof Node && strip()?.contains(target)),
-      (swipe) => {
-        if (swipe.dx <= -SWIPE_DISTANCE && sideways(swipe)) close();
-      },
-    );
+    const stopSwipes = watchSwipes(onRightEdge, (swipe) => {
+      if (swipe.dx <= -SWIPE_DISTANCE && sideways(swipe)) close();
+    });
     const state: unknown = window.history.state;
     window.history.pushState(
       { ...(typeof state === 'object' ? state : {}), [DRAWER_ENTRY]: true },
@@ -143,5 +149,5 @@ export function useDrawerDismiss({ open, onClose, tabStrip }: DrawerDismissOptio
       stopSwipes();
       if (drawerEntryIsCurrent()) window.history.back();
     };
-  }, [open, tabStrip]);
+  }, [open]);
 }

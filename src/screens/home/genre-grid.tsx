@@ -30,6 +30,8 @@ export function genreRows(genres: readonly GenresModel[]): GenreRow[] {
 
 type OnGenre = (genre: GenresModel) => void;
 
+const GENRE_PICTURE_MAX_HEIGHT = 190;
+
 /** The spinner or "Some error" in the grid's place until the genres have come. */
 export const GenreGridStatus = observer(function GenreGridStatus({
   genres,
@@ -72,11 +74,13 @@ function GenreTile({ genre, onGenre }: { genre: GenresModel; onGenre: OnGenre })
         accessibilityLabel=""
       />
       {title !== '' && (
-        <View style={styles.band}>
-          {/* However long the title, it stays inside its tile. */}
-          <Text style={styles.title} numberOfLines={2}>
-            {title}
-          </Text>
+        <View style={styles.over}>
+          <View style={styles.band}>
+            {/* However long the title, it stays inside its tile. */}
+            <Text style={styles.title} numberOfLines={2}>
+              {title}
+            </Text>
+          </View>
         </View>
       )}
     </GenreButton>
@@ -85,16 +89,16 @@ function GenreTile({ genre, onGenre }: { genre: GenresModel; onGenre: OnGenre })
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: spacing.xs },
-  tile: {
-    width: '50%',
-    aspectRatio: 1,
-    maxHeight: 190,
+  // Square at every width; on a wide screen the picture keeps to its greatest height, centred.
+  tile: { width: '50%', aspectRatio: 1, padding: spacing.xs, justifyContent: 'center' },
+  pressed: { opacity: 0.8 },
+  picture: { flex: 1, maxHeight: GENRE_PICTURE_MAX_HEIGHT, borderRadius: 4 },
+  over: {
+    ...StyleSheet.absoluteFill,
     padding: spacing.xs,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  pressed: { opacity: 0.8 },
-  picture: { ...StyleSheet.absoluteFill, margin: spacing.xs, borderRadius: 4 },
   band: {
     maxWidth: '100%',
     backgroundColor: colors.titleBand,

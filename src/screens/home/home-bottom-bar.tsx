@@ -1,12 +1,25 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '@/shell/theme';
 
+// The bar's four outlined icons from the Material Design Icons font, under the family name the
+// full set uses: a map of four glyphs rather than the set's thousands keeps home's first script small.
+const glyphs = {
+  'home-outline': 0xf06a1,
+  movie: 0xf0381,
+  'play-box-multiple-outline': 0xf13e6,
+  'dots-vertical': 0xf01d9,
+};
+const BarIcon = createIconSet(
+  glyphs,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
 export interface BottomBarItem {
   label: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: keyof typeof glyphs;
   /** What a tap on the item does; the screen decides. */
   onPress: () => void;
 }
@@ -33,7 +46,7 @@ export function HomeBottomBar({ items, selected }: Props) {
             onPress={item.onPress}
             style={styles.item}
           >
-            <MaterialIcons name={item.icon} size={24} color={color} />
+            <BarIcon name={item.icon} size={24} color={color} />
             {/* A label grown past its item's width shrinks back onto one line. */}
             <Text style={[styles.label, { color }]} numberOfLines={1} adjustsFontSizeToFit>
               {item.label}

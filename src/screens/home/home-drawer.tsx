@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -33,8 +33,7 @@ interface Props {
 export function HomeDrawer({ genres, open, onGenre, onClose }: Props) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const tabStrip = useRef<View>(null);
-  useDrawerDismiss({ open, onClose, tabStrip });
+  useDrawerDismiss({ open, onClose });
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     switch (route.key) {
@@ -68,15 +67,13 @@ export function HomeDrawer({ genres, open, onGenre, onClose }: Props) {
         initialLayout={{ width }}
         swipeEnabled={TAB_PAGES_SWIPE}
         renderTabBar={(props) => (
-          <View ref={tabStrip}>
-            <TabBar
-              {...props}
-              style={styles.tabBar}
-              indicatorStyle={styles.indicator}
-              activeColor={colors.textOnLight}
-              inactiveColor={colors.textOnLightMuted}
-            />
-          </View>
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor={colors.textOnLight}
+            inactiveColor={colors.textOnLightMuted}
+          />
         )}
       />
     </View>

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { GenresModel } from '@/models/genres/genres-model';
 import type { MoviesModel } from '@/models/movies/movies-model';
 import { Status } from '@/network/status';
-import { colors, spacing } from '@/shell/theme';
+import { colors, sizes, spacing } from '@/shell/theme';
 import { BannerSlot } from '@/ui/banner-slot';
 import type { GenresController } from '@/view-models/genres-view-model';
 import type { HomeController } from '@/view-models/home-view-model';
@@ -13,6 +13,7 @@ import type { HomeController } from '@/view-models/home-view-model';
 import { type GenreRow, GenreGridRow, GenreGridStatus, genreRows } from './genre-grid';
 import { HomeAppBar } from './home-app-bar';
 import { LatestMoviesBand } from './latest-movies-band';
+import { useFloatingBar } from './use-floating-bar';
 
 /** The page's parts from the top; the genre grid comes row by row after the heading. */
 type Part = 'latest' | 'banner' | 'heading' | 'genres';
@@ -71,15 +72,23 @@ export const HomeFeed = observer(function HomeFeed({
     [home, genres, onMovie, onGenre, onBandShown],
   );
 
+  const bar = useFloatingBar(sizes.appBarHeight);
   return (
     <FlatList
       testID="home-feed"
       data={items}
       renderItem={renderItem}
       keyExtractor={itemKey}
-      ListHeaderComponent={<HomeAppBar onSearch={onSearch} />}
+      // Held at the top of the page and moved out of it from there: a drag or a wheel on the bar
+      // still scrolls the page.
+      ListHeaderComponent={
+        <Animated.View style={bar.style} onFocus={bar.show} testID="home-app-bar">
+          <HomeAppBar onSearch={onSearch} />
+        </Animated.View>
+      }
       stickyHeaderIndices={[0]}
-      stickyHeaderHiddenOnScroll
+      onScroll={bar.onScroll}
+      scrollEventThrottle={16}
       ListFooterComponent={<View style={styles.end} />}
       bounces
       initialNumToRender={INITIAL_ITEMS}

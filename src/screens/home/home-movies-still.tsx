@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { afterNextPaint } from '@/lib/after-next-paint';
 
-import { bandSize, stillTileScale, tileShift } from './carousel-layout';
+import { bandSize, stillTileScale, tileShift, VISIBLE_REACH } from './carousel-layout';
 import type { HomeMoviesCarousel } from './home-movies-carousel';
 import { CarouselTile } from './carousel-tile';
 
@@ -21,18 +21,15 @@ export function HomeMoviesStill({ movies, onMovie, onShown }: Props) {
   const { width } = useWindowDimensions();
   const { tileWidth, height } = bandSize(width);
   if (movies.length === 0) return <View style={{ height }} />;
-  const drawn = new Set<number>();
-  const tiles = OFFSETS.flatMap((offset) => {
-    // The band is endless: left of the first movie waits the last.
-    const index = ((offset % movies.length) + movies.length) % movies.length;
-    if (drawn.has(index)) return [];
-    drawn.add(index);
-    const movie = movies[index]!;
+  // The band is endless: left of the first movie waits the last, and a short list repeats, so
+  // that one movie fills every place as it does in the turning band.
+  const tiles = OFFSETS.map((offset) => {
+    const movie = movies[((offset % movies.length) + movies.length) % movies.length]!;
     const { translateX, zIndex } = tileShift(offset, width, tileWidth);
     const centre = offset === 0;
-    return [
+    return (
       <View
-        key={index}
+        key={offset}
         // Only the centre tile is offered to a screen reader, as in the turning band.
         aria-hidden={!centre}
         importantForAccessibility={centre ? 'auto' : 'no-hide-descendants'}
@@ -47,10 +44,11 @@ export function HomeMoviesStill({ movies, onMovie, onShown }: Props) {
           width={tileWidth}
           height={height}
           onMovie={onMovie}
+          focusable={Math.abs(offset) <= VISIBLE_REACH}
           onPosterSettled={centre && onShown ? () => afterNextPaint(onShown) : undefined}
         />
-      </View>,
-    ];
+      </View>
+    );
   });
   return <View style={{ width, height, overflow: 'hidden' }}>{tiles}</View>;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { back, open, replace } from '@/shell/navigation';
 import { fakeBanners } from '@/test-utils/fake-ads';
@@ -13,6 +14,8 @@ const genres = [
   { id: 1, title: 'Action', slug: 'action', thumbnail: 'action.jpg' },
   { id: 2, title: null, slug: null, thumbnail: null },
 ];
+type App = Awaited<ReturnType<typeof renderApp>>;
+
 const catalogue = (genreList: unknown[] = genres): Catalogue => ({
   'movies/trending': [],
   'movies/latest': [movie(1, 'Up'), movie(2, 'Heat')],
@@ -25,6 +28,12 @@ const catalogue = (genreList: unknown[] = genres): Catalogue => ({
 const hidden = { includeHiddenElements: true };
 const drawerControl = (label: string) =>
   within(screen.getByTestId('home-drawer', hidden)).getByLabelText(label, hidden);
+
+/** The drawer is closed: not drawn, or out of reach. */
+function drawerClosed(): boolean {
+  const drawer = screen.queryByTestId('home-drawer', hidden);
+  return drawer === null || drawer.props['aria-hidden'] === true;
+}
 
 describe('home screen', () => {
   it('offline: shows "Error" and "Some error" and keeps a blank banner slot', async () => {
@@ -86,14 +95,45 @@ describe('home screen', () => {
     expect(app.currentRoute()).toMatchObject({ name: route, params: undefined });
   });
 
-  it('the bar highlights Home again once the user is back from a list', async () => {
-    const app = await renderApp({ catalogue: catalogue() });
-    await fireEventAsync.press(screen.getByRole('tab', { name: 'Movies' }));
-    expect(app.currentRoute()?.name).toBe('/movies_list');
-    await transitionEnds();
-    await act(async () => void back());
-    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
-    expect(screen.getByRole('tab', { name: 'Movies' })).not.toBeSelected();
+  it.each(['Movies', 'Series'])(
+    'the bar keeps %s highlighted once the user is back from its list',
+    async (name) => {
+      const app = await renderApp({ catalogue: catalogue() });
+      await fireEventAsync.press(screen.getByRole('tab', { name }));
+      expect(app.currentRoute()?.name).not.toBe('/');
+      await transitionEnds();
+      await act(async () => void back());
+      expect(screen.getByRole('tab', { name })).toBeSelected();
+      expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
+    },
+  );
+
+  it('the app bar scrolls away with the page and comes back whole on the way up', async () => {
+    await renderApp({ catalogue: catalogue() });
+    const bar = screen.getByTestId('home-app-bar');
+    const shift = () => StyleSheet.flatten(bar.props.style).transform?.[0]?.translateY;
+    const scrollTo = (y: number) =>
+      act(() =>
+        fireEvent.scroll(screen.getByTestId('home-feed'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 3000 },
+            layoutMeasurement: { width: 390, height: 700 },
+          },
+        }),
+      );
+    scrollTo(20);
+    expect(shift()).toBe(-20);
+    scrollTo(400);
+    expect(shift()).toBe(-56);
+    // A little way up: the whole bar comes back, not 10 of it.
+    scrollTo(390);
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(shift()).toBe(0);
+    // Stopped part way out on the way down: it finishes going.
+    scrollTo(420);
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(shift()).toBe(-56);
   });
 });
 
@@ -143,27 +183,31 @@ describe('drawer', () => {
     return app;
   }
 
-  it('highlights Categories while it is open, and Home once it is closed', async () => {
-    await openDrawer();
+  it.each([
+    { how: 'the close control', close: () => fireEvent.press(drawerControl('Close menu')) },
+    { how: 'the back button', close: (app: App) => app.pressBack() },
+  ])('closed by $how, it leaves Categories highlighted and home in front', async ({ close }) => {
+    const app = await openDrawer();
     expect(screen.getByRole('tab', { name: 'Categories' })).toBeSelected();
-    fireEvent.press(drawerControl('Close menu'));
-    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
-    expect(screen.getByRole('tab', { name: 'Categories' })).not.toBeSelected();
+    close(app);
+    expect(drawerClosed()).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Categories' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
+    expect(app.stackNames()).toEqual(['/']);
   });
 
   it('a row closes the drawer, then opens the movies list with the slug', async () => {
     const app = await openDrawer();
     await fireEventAsync.press(drawerControl('Action'));
-    // Home is behind the movies list now, hidden from a screen reader.
-    expect(screen.getByLabelText('Categories', hidden)).not.toBeSelected();
     expect(app.currentRoute()).toMatchObject({ name: '/movies_list', params: { genre: 'action' } });
   });
 
-  it('the back button closes the drawer and stays on home', async () => {
-    const app = await openDrawer();
-    app.pressBack();
-    expect(screen.getByRole('tab', { name: 'Categories' })).not.toBeSelected();
-    expect(app.stackNames()).toEqual(['/']);
+  it('draws a divider under every genre row, the last one too', async () => {
+    await openDrawer();
+    const drawer = within(screen.getByTestId('home-drawer', hidden));
+    const rows = drawer.getAllByLabelText(/^(Action|null)$/, hidden);
+    expect(rows).toHaveLength(2);
+    expect(drawer.getAllByTestId('drawer-divider', hidden)).toHaveLength(rows.length);
   });
 });
 

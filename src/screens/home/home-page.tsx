@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -15,13 +14,12 @@ import { GenresController } from '@/view-models/genres-view-model';
 import { HomeController } from '@/view-models/home-view-model';
 import { MoviesController } from '@/view-models/movies-view-model';
 
-import { afterDrawerCloses, useEdgeSwipe } from './drawer-gestures';
+import { afterDrawerCloses, drawerSwipe, useEdgeSwipe } from './drawer-gestures';
 import { type BottomBarItem, HomeBottomBar } from './home-bottom-bar';
 import { HomeFeed } from './home-feed';
 
 const HOME = 'Home';
 const DRAWER_AT_THE_LATEST_MS = 1500;
-const CATEGORIES = 'Categories';
 
 const openMovie = (movie: MoviesModel) => open('/movie_details', { movie_id: movie.id });
 const openSearch = () => open('/search_form');
@@ -44,9 +42,6 @@ export function HomePage() {
     movies.allMoviesApi();
   }, [home, genres, movies]);
 
-  // The bar shows where the user is: home again once a list is left.
-  useFocusEffect(useCallback(() => setSelected(HOME), []));
-
   // The drawer's pages cost about as much to draw as the rest of home, so they are drawn once
   // home's first poster is on the screen, or a moment after home opens, or on opening.
   const [drawerDrawn, setDrawerDrawn] = useState(false);
@@ -66,8 +61,8 @@ export function HomePage() {
     afterDrawerCloses(() => open('/movies_list', { genre: genre.slug }));
   }, []);
 
-  // Each item highlights itself and then does its own thing; the drawer highlights Categories
-  // for as long as it is open, however it was opened.
+  // Each item highlights itself and then does its own thing. The highlight stays on the last
+  // tapped item, also once the user is back from a list or the drawer has closed.
   const barItem = (label: string, icon: BottomBarItem['icon'], then?: () => void) => ({
     label,
     icon,
@@ -77,10 +72,10 @@ export function HomePage() {
     },
   });
   const barItems: BottomBarItem[] = [
-    barItem(HOME, 'home'),
+    barItem(HOME, 'home-outline'),
     barItem('Movies', 'movie', () => open('/movies_list')),
-    barItem('Series', 'video-library', () => open('/series_list')),
-    { label: CATEGORIES, icon: 'more-vert', onPress: openDrawer },
+    barItem('Series', 'play-box-multiple-outline', () => open('/series_list')),
+    barItem('Categories', 'dots-vertical', openDrawer),
   ];
 
   return (
@@ -90,6 +85,7 @@ export function HomePage() {
       onClose={closeDrawer}
       drawerStyle={styles.drawer}
       swipeEdgeWidth={sizes.drawerEdgeWidth}
+      configureGestureHandler={drawerSwipe(drawerOpen)}
       renderDrawerContent={() =>
         drawerDrawn || drawerOpen ? (
           <HomeDrawer genres={genres} open={drawerOpen} onGenre={openGenre} onClose={closeDrawer} />
@@ -105,7 +101,7 @@ export function HomePage() {
           onSearch={openSearch}
           onBandShown={drawDrawer}
         />
-        <HomeBottomBar items={barItems} selected={drawerOpen ? CATEGORIES : selected} />
+        <HomeBottomBar items={barItems} selected={selected} />
       </View>
     </Drawer>
   );
