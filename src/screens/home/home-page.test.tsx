@@ -205,7 +205,7 @@ describe('drawer', () => {
   it('draws a divider under every genre row, the last one too', async () => {
     await openDrawer();
     const drawer = within(screen.getByTestId('home-drawer', hidden));
-    const rows = drawer.getAllByLabelText(/^(Action|null)$/, hidden);
+    const rows = drawer.getAllByLabelText(/^(Action|Genre)$/, hidden);
     expect(rows).toHaveLength(2);
     expect(drawer.getAllByTestId('drawer-divider', hidden)).toHaveLength(rows.length);
   });
