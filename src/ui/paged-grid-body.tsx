@@ -12,6 +12,8 @@ export interface PagedList<Item> {
   rxRequestStatus: Status;
   requestMoreStatus: Status;
   items: readonly Item[];
+  /** The first page shown is what the device kept from an earlier run. */
+  remembered: boolean;
   /** Sends the failed first or next page again. */
   tryAgain(): void;
 }
@@ -36,7 +38,12 @@ export function PagedGridBody<Item>({ list, emptyText, ...gridProps }: PagedGrid
           const more = list.requestMoreStatus;
           const tryAgain = () => list.tryAgain();
           return (
-            <StatusView status={list.rxRequestStatus} errorText="Some Error" onRetry={tryAgain}>
+            <StatusView
+              status={list.rxRequestStatus}
+              errorText="Some Error"
+              onRetry={tryAgain}
+              remembered={list.remembered}
+            >
               {() =>
                 items.length === 0 ? (
                   <StatusText text={emptyText} style={styles.empty} />

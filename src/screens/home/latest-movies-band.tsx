@@ -31,7 +31,11 @@ export const LatestMoviesBand = observer(function LatestMoviesBand({
     onShown();
   }, [onShown]);
   return (
-    <StatusView status={home.rxLatestMoviesStatus} errorText={ERROR_TEXT}>
+    <StatusView
+      status={home.rxLatestMoviesStatus}
+      errorText={ERROR_TEXT}
+      remembered={home.latestMoviesRemembered}
+    >
       {() => (
         <HomeMoviesCarousel movies={home.latestMoviesList} onMovie={onMovie} onShown={shown} />
       )}
