@@ -5,7 +5,7 @@ const native = jest.requireActual<typeof import('./index.native')>('./index.nati
 const web = jest.requireActual<typeof import('./index.web')>('./index.web');
 
 jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
 const state = (isConnected: boolean | null, isInternetReachable: boolean | null) =>
