@@ -56,4 +56,12 @@ describe('a phone without a network', () => {
       .filter(([address]) => String(address).includes('/api/movies/latest'));
     expect(latestAsked).toHaveLength(1);
   });
+
+  it('marks home as remembered while only its genres are', async () => {
+    (await renderApp({ catalogue: online })).unmount();
+    await renderApp({ catalogue: { ...online, 'genres/movie-genres': 'offline' } });
+    await settle();
+    expect(screen.getByText('Drama')).toBeOnTheScreen();
+    expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
+  });
 });
