@@ -48,6 +48,9 @@ const config: ExpoConfig = {
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.VIBRATE',
+      // The connectivity library reads Wi-Fi details only where this is granted; only whether
+      // there is a connection is needed.
+      'android.permission.ACCESS_WIFI_STATE',
     ],
   },
   ios: {

@@ -9,6 +9,8 @@ jest.mock(
 jest.mock('@/platform/ads', () => require('@/test-utils/fake-ads'));
 jest.mock('@/platform/web-view', () => require('@/test-utils/fake-web-view'));
 jest.mock('@/platform/orientation', () => require('@/test-utils/fake-orientation'));
+jest.mock('@/platform/catalogue-store', () => require('@/test-utils/fake-catalogue-store'));
+jest.mock('@/platform/connectivity', () => require('@/test-utils/fake-connectivity'));
 // Links reach the app under its own scheme, as in a release build.
 jest.mock('@/platform/deep-links', () => ({
   linkPrefixes: () => ['reelora://'],

@@ -185,6 +185,8 @@ test.describe('screen readers', () => {
     );
 
     await injectFault(page, apiPath('movies/list'), { kind: 'status', status: 500 });
+    // With the grid's first page still kept from the visit above, it would show that instead.
+    await page.evaluate(() => window.localStorage.clear());
     await page.goto('/');
     await page.getByRole('tab', { name: 'Movies' }).click();
     await expect(page.getByRole('alert')).toHaveText('Some Error');

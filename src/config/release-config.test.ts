@@ -204,6 +204,7 @@ describe.each(builds)('the native projects of %s', (name, _env, adIds) => {
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.VIBRATE',
+        'android.permission.ACCESS_WIFI_STATE',
       ]),
     );
   });

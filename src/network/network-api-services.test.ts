@@ -17,7 +17,9 @@ import { TEST_TLS_CERT } from '@/test-utils/test-tls';
 import { InternetException, RequestTimeOut } from './app-exceptions';
 import type { JsonValue } from './base-api-services';
 import type { FetchFunction } from './bounded-fetch';
+import { CatalogueMemory } from './catalogue-memory';
 import { NetworkApiServices } from './network-api-services';
+import { NothingRemembered, RememberedApiServices } from './remembered-api-services';
 
 const JSON_TYPE = 'application/json';
 const TIME_LIMIT_MS = 300;
@@ -472,5 +474,43 @@ describe('the request address', () => {
   it('sends UTF-8 query text as escaped bytes', async () => {
     await client().getApi('search/movies', { query: 'Amélie', page: '1' });
     expect(seen.at(-1)).toBe('/api/search/movies?query=Am%C3%A9lie&page=1');
+  });
+});
+
+describe('what the device keeps', () => {
+  it('keeps each good answer under its address, for RememberedApiServices to read', async () => {
+    const entries = new Map<string, string>();
+    const memory = new CatalogueMemory(
+      {
+        readEntry: async (key) => entries.get(key) ?? null,
+        writeEntry: async (key, value) => void entries.set(key, value),
+        removeEntry: async (key) => void entries.delete(key),
+        entryKeys: async () => [...entries.keys()],
+      },
+      'test',
+    );
+    const api = new NetworkApiServices(
+      plain.origin,
+      realFetch,
+      TIME_LIMIT_MS,
+      BODY_LIMIT_BYTES,
+      memory,
+    );
+    const remembered = new RememberedApiServices(plain.origin, memory);
+    await api.getApi('movies/popular');
+    for (const path of ['server-error', 'bad-json', 'html', 'to-other-origin']) {
+      await api.getApi(path);
+    }
+    await api.getApi('search movies', { query: 'up', page: '1' });
+    await expect(remembered.getApi('movies/popular')).resolves.toEqual([{ id: 1, title: 'Up' }]);
+    await expect(remembered.getApi('search movies', { query: 'up', page: '1' })).resolves.toEqual({
+      url: '/api/search%20movies?query=up&page=1',
+    });
+    for (const path of ['server-error', 'bad-json', 'html', 'to-other-origin']) {
+      await expect(remembered.getApi(path)).rejects.toBeInstanceOf(NothingRemembered);
+    }
+    await expect(
+      remembered.getApi('search movies', { query: 'up', page: '2' }),
+    ).rejects.toBeInstanceOf(NothingRemembered);
   });
 });

@@ -18,6 +18,7 @@ import {
   fetchWithinOrigin,
   readBody,
 } from './bounded-fetch';
+import { type CatalogueMemory, catalogueMemory } from './catalogue-memory';
 import { decodeBody } from './charset';
 import { CATALOGUE_BODY_LIMIT_BYTES, REQUEST_TIME_LIMIT_MS } from './limits';
 
@@ -62,6 +63,8 @@ export class NetworkApiServices extends BaseApiServices {
     private readonly fetchImpl: FetchFunction = (input, init) => fetch(input, init),
     private readonly timeLimitMs: number = REQUEST_TIME_LIMIT_MS,
     private readonly bodyLimitBytes: number = CATALOGUE_BODY_LIMIT_BYTES,
+    /** Where every good answer is kept for when the network is gone; null keeps nothing. */
+    private readonly memory: CatalogueMemory | null = catalogueMemory,
   ) {
     super();
   }
@@ -86,7 +89,7 @@ export class NetworkApiServices extends BaseApiServices {
         .catch((error: unknown) => {
           throw isConnectionFailure(error) ? new InternetException() : communicating(error);
         })
-        .then((response) => this.returnResponse(response));
+        .then((response) => this.returnResponse(response, address));
       return await Promise.race([exchange, deadline]);
     } catch (error) {
       // Whatever failed, the connection goes: an answer half read is not read further.
@@ -102,11 +105,15 @@ export class NetworkApiServices extends BaseApiServices {
     }
   }
 
-  async returnResponse(response: Response): Promise<JsonValue> {
+  /** The answer's JSON; `address`, when given, keeps it for a later run without a network. */
+  async returnResponse(response: Response, address?: string): Promise<JsonValue> {
     switch (response.status) {
       case 200: {
         const bytes = await readBody(response, this.bodyLimitBytes);
-        return JSON.parse(decodeBody(bytes, response.headers.get('content-type'))) as JsonValue;
+        const text = decodeBody(bytes, response.headers.get('content-type'));
+        const answer = JSON.parse(text) as JsonValue;
+        if (address !== undefined) void this.memory?.remember(address, text);
+        return answer;
       }
       case 400:
         discard(response);

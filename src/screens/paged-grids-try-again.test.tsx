@@ -22,8 +22,9 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 /** The grid's list answers page by page from `answers`: a page of items, or no network. */
 async function openGrid(grid: (typeof grids)[number], answers: ('offline' | JsonValue)[]) {
-  // Home below asks for all movies too, before the grid opens.
-  const app = await renderApp({ catalogue: { 'movies/list': { data: items(900, 3) } } });
+  // Home below asks for all movies too, before the grid opens; it gets nothing, so the grid has
+  // no remembered first page to show in place of its error.
+  const app = await renderApp({ catalogue: {} });
   const home = app.fetch.getMockImplementation()!;
   const asked: string[] = [];
   app.fetch.mockImplementation(async (address: string) => {

@@ -12,6 +12,8 @@ export interface PagedList<Item> {
   rxRequestStatus: Status;
   requestMoreStatus: Status;
   items: readonly Item[];
+  /** The first page shown is what the device kept from an earlier run. */
+  remembered: boolean;
   /** Whether there is a failed first or next page to send again, and sending it. */
   canTryAgain: boolean;
   tryAgain(): void;
@@ -41,6 +43,7 @@ export function PagedGridBody<Item>({ list, emptyText, ...gridProps }: PagedGrid
               status={list.rxRequestStatus}
               errorText="Some Error"
               onRetry={list.canTryAgain ? tryAgain : undefined}
+              remembered={list.remembered}
             >
               {() =>
                 items.length === 0 ? (

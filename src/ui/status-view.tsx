@@ -19,11 +19,13 @@ interface Props {
   errorText: string;
   /** Offers to send the failed request again, under the error text. */
   onRetry?: () => void;
+  /** The part shows what the device kept from an earlier run: the offline line goes over it. */
+  remembered?: boolean;
   children: () => ReactNode;
 }
 
 /** A spinner while loading, the part's error text on failure, else the part itself. */
-export function StatusView({ status, errorText, onRetry, children }: Props) {
+export function StatusView({ status, errorText, onRetry, remembered = false, children }: Props) {
   switch (status) {
     case Status.LOADING:
       return (
@@ -41,7 +43,13 @@ export function StatusView({ status, errorText, onRetry, children }: Props) {
         </View>
       );
     case Status.COMPLETED:
-      return children();
+      // One shape either way, so that the part is not drawn anew when a fresh answer comes.
+      return (
+        <>
+          <OfflineNote shown={remembered} />
+          {children()}
+        </>
+      );
   }
 }
 
@@ -70,7 +78,28 @@ export function StatusText({
   );
 }
 
+export const OFFLINE_TEXT = 'Offline: showing what you saw last';
+
+/**
+ * The line over a part that shows what the device kept from an earlier run, until a fresh answer
+ * replaces it; a band of its own, so that it reads on the light pages and the dark lists alike.
+ */
+export function OfflineNote({ shown }: { shown: boolean }) {
+  if (!shown) return null;
+  return (
+    <View style={styles.offlineBand}>
+      <StatusText text={OFFLINE_TEXT} style={styles.offlineText} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  offlineBand: {
+    backgroundColor: colors.badge,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
+  offlineText: { color: colors.textOnDark, fontSize: 13, textAlign: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   error: { color: colors.errorText, fontSize: 20, textAlign: 'center', padding: spacing.lg },
 });

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { integerArgument } from '@/lib/integer-argument';
 import { type Episodes, SeasonEpisodesModel } from '@/models/series/episodes-model';
 import { Status } from '@/network/status';
+import { RememberedApiServices } from '@/network/remembered-api-services';
 import { EpisodesRepository } from '@/repositories/episodes-repository';
 import type { RouteArgs } from '@/shell/route-args';
 
@@ -25,11 +26,17 @@ const decimalOrNull = (value: number | null) => (value === null ? null : String(
 export class EpisodesController {
   rxRequestStatus = Status.LOADING;
   seasonEpisodes = new SeasonEpisodesModel();
+  /** The season shown is what the device kept from an earlier run. */
+  remembered = false;
 
-  constructor(private readonly repository = new EpisodesRepository()) {
+  constructor(
+    private readonly repository = new EpisodesRepository(),
+    private readonly rememberedRepository = new EpisodesRepository(new RememberedApiServices()),
+  ) {
     makeObservable(this, {
       rxRequestStatus: observable,
       seasonEpisodes: observableRef,
+      remembered: observable,
       setRxRequestStatus: action,
       setSeasonEpisodes: action,
     });
@@ -45,17 +52,20 @@ export class EpisodesController {
 
   /** Both ids come from route arguments, so anything but two integers is refused, not sent. */
   seasonDetailsApi(serieId: unknown, seasonId: unknown): void {
+    const episodes = async (from: EpisodesRepository) => {
+      const serie = integerArgument('serie_id', serieId);
+      const season = integerArgument('season_id', seasonId);
+      return requireShownParts(await from.episodes(serie, season));
+    };
     request(
-      async () => {
-        const serie = integerArgument('serie_id', serieId);
-        const season = integerArgument('season_id', seasonId);
-        return requireShownParts(await this.repository.episodes(serie, season));
-      },
-      (answer) => {
+      () => episodes(this.repository),
+      (answer, remembered) => {
         this.setRxRequestStatus(Status.COMPLETED);
         this.setSeasonEpisodes(answer);
+        this.remembered = remembered;
       },
       () => this.setRxRequestStatus(Status.ERROR),
+      () => episodes(this.rememberedRepository),
     );
   }
 

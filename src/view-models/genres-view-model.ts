@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { GenresModel } from '@/models/genres/genres-model';
 import { Status } from '@/network/status';
+import { RememberedApiServices } from '@/network/remembered-api-services';
 import { GenreRepository } from '@/repositories/genres-repository';
 
 import { request } from './request';
@@ -10,11 +11,17 @@ import { request } from './request';
 export class GenresController {
   rxRequestStatus = Status.LOADING;
   movieGenres: GenresModel[] = [];
+  /** The genres shown are what the device kept from an earlier run. */
+  remembered = false;
 
-  constructor(private readonly repository = new GenreRepository()) {
+  constructor(
+    private readonly repository = new GenreRepository(),
+    private readonly rememberedRepository = new GenreRepository(new RememberedApiServices()),
+  ) {
     makeObservable(this, {
       rxRequestStatus: observable,
       movieGenres: observableRef,
+      remembered: observable,
       setRxRequestStatus: action,
       setMovieGenres: action,
     });
@@ -31,11 +38,13 @@ export class GenresController {
   moviesGenresApi(): void {
     request(
       () => this.repository.getGenres(),
-      (list) => {
+      (list, remembered) => {
         this.setRxRequestStatus(Status.COMPLETED);
         this.setMovieGenres(list);
+        this.remembered = remembered;
       },
       () => this.setRxRequestStatus(Status.ERROR),
+      () => this.rememberedRepository.getGenres(),
     );
   }
 }

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { integerArgument } from '@/lib/integer-argument';
 import { MovieDetailModel } from '@/models/movies/movie-details-model';
 import { Status } from '@/network/status';
+import { RememberedApiServices } from '@/network/remembered-api-services';
 import { MovieDetailRepository } from '@/repositories/movie-detail-repository';
 
 import { request } from './request';
@@ -19,11 +20,17 @@ export class MovieDetailController {
   rxRequestStatus = Status.LOADING;
   movieDetail = new MovieDetailModel();
   rewardedAdReady = false;
+  /** The movie shown is what the device kept from an earlier run. */
+  remembered = false;
 
-  constructor(private readonly repository = new MovieDetailRepository()) {
+  constructor(
+    private readonly repository = new MovieDetailRepository(),
+    private readonly rememberedRepository = new MovieDetailRepository(new RememberedApiServices()),
+  ) {
     makeObservable(this, {
       rxRequestStatus: observable,
       movieDetail: observableRef,
+      remembered: observable,
       rewardedAdReady: observable,
       setRxRequestStatus: action,
       setMovieDetail: action,
@@ -45,13 +52,17 @@ export class MovieDetailController {
 
   /** `id` comes from a route argument, so anything but an integer is refused, not sent. */
   movieDetailsApi(id: unknown): void {
+    const details = async (from: MovieDetailRepository) =>
+      requireShownParts(await from.details(integerArgument('movie_id', id)));
     request(
-      async () => requireShownParts(await this.repository.details(integerArgument('movie_id', id))),
-      (detail) => {
+      () => details(this.repository),
+      (detail, remembered) => {
         this.setRxRequestStatus(Status.COMPLETED);
         this.setMovieDetail(detail);
+        this.remembered = remembered;
       },
       () => this.setRxRequestStatus(Status.ERROR),
+      () => details(this.rememberedRepository),
     );
   }
 }

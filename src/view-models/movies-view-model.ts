@@ -1,12 +1,16 @@
 import { log } from '@/lib/log';
 import { type Data, MoviePaginatedModel } from '@/models/movies/movies-list-model';
+import { RememberedApiServices } from '@/network/remembered-api-services';
 import { MoviesRepository } from '@/repositories/movies-repository';
 
 import { PagedListController } from './paged-list-controller';
 
 /** Movies page by page, in the one mode its owner chose: all movies, one genre's, or a search. */
 export class MoviesController extends PagedListController<Data, MoviePaginatedModel> {
-  constructor(private readonly repository = new MoviesRepository()) {
+  constructor(
+    private readonly repository = new MoviesRepository(),
+    private readonly rememberedRepository = new MoviesRepository(new RememberedApiServices()),
+  ) {
     super(new MoviePaginatedModel());
   }
 
@@ -23,7 +27,10 @@ export class MoviesController extends PagedListController<Data, MoviePaginatedMo
   }
 
   allMoviesApi(): void {
-    this.firstPage(() => this.repository.latestMovies(this.page));
+    this.firstPage(
+      () => this.repository.latestMovies(this.page),
+      () => this.rememberedRepository.latestMovies(1),
+    );
   }
 
   moreMoviesApi(): void {
@@ -31,7 +38,10 @@ export class MoviesController extends PagedListController<Data, MoviePaginatedMo
   }
 
   allMoviesByGenreApi(genre: string): void {
-    this.firstPage(() => this.repository.latestGenreMovies(genre, this.page));
+    this.firstPage(
+      () => this.repository.latestGenreMovies(genre, this.page),
+      () => this.rememberedRepository.latestGenreMovies(genre, 1),
+    );
   }
 
   moreMoviesByGenreApi(genre: string): void {
@@ -39,7 +49,10 @@ export class MoviesController extends PagedListController<Data, MoviePaginatedMo
   }
 
   searchMoviesApi(query: string): void {
-    this.firstPage(() => this.repository.searchMovies(query, this.page));
+    this.firstPage(
+      () => this.repository.searchMovies(query, this.page),
+      () => this.rememberedRepository.searchMovies(query, 1),
+    );
   }
 
   moreSearchedMoviesApi(query: string): void {

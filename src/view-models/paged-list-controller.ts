@@ -45,6 +45,8 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
   page = 1;
   /** Cleared by an empty page, or one shorter than its own page size: nothing comes after it. */
   hasMorePages = true;
+  /** The first page shown is what the device kept from an earlier run. */
+  remembered = false;
   /** The request that failed last, to be sent again as it was; null when none did. */
   private failedRequest: (() => void) | null = null;
   /** The ids shown so far: a ranking that moves between two requests repeats an item. */
@@ -58,6 +60,7 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
       listPage: observableRef,
       page: observable,
       hasMorePages: observable,
+      remembered: observable,
       failedRequest: observableRef,
       items: computed,
       canRequestMore: computed,
@@ -78,13 +81,15 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
   /**
    * Whether a more request may start now: once the first page is shown, never beside another
    * more request (it would ask for the same page again), not after the catalogue ran out, and
-   * not by scrolling after one failed: that one is sent again by `tryAgain`.
+   * not by scrolling after one failed: that one is sent again by `tryAgain`. A remembered first
+   * page is followed by nothing until a fresh one replaces it.
    */
   get canRequestMore(): boolean {
     return (
       this.rxRequestStatus === Status.COMPLETED &&
       this.requestMoreStatus === Status.COMPLETED &&
-      this.hasMorePages
+      this.hasMorePages &&
+      !this.remembered
     );
   }
 
@@ -139,24 +144,28 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
   /** Runs once the first page is in place, in the same action. */
   protected firstPageArrived(_items: readonly Item[]): void {}
 
-  protected firstPage(fetch: () => Promise<Page>): void {
+  /** `recall` reads the same first page from what the device kept of an earlier run. */
+  protected firstPage(fetch: () => Promise<Page>, recall?: () => Promise<Page>): void {
     // Only a second try has a state to leave: the first starts in LOADING.
     this.setRxRequestStatus(Status.LOADING);
     request(
       fetch,
-      (envelope) => {
+      (envelope, remembered) => {
         const items = itemsOf(envelope);
         // The list grows in place with every more page, so it is made observable for the grid.
         envelope.data = observable.array(this.notShownYet(items), { deep: false });
         this.setRxRequestStatus(Status.COMPLETED);
         this.listPage = envelope;
+        this.remembered = remembered;
         this.firstPageArrived(items);
-        this.pageArrived(items, envelope);
+        // Paging goes on from a fresh first page only, which replaces a remembered one.
+        if (!remembered) this.pageArrived(items, envelope);
       },
       () => {
         this.setRxRequestStatus(Status.ERROR);
-        this.failedRequest = () => this.firstPage(fetch);
+        this.failedRequest = () => this.firstPage(fetch, recall);
       },
+      recall,
     );
   }
 

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { integerArgument } from '@/lib/integer-argument';
 import { SeriesDetailModel } from '@/models/series/series-detail-model';
 import { Status } from '@/network/status';
+import { RememberedApiServices } from '@/network/remembered-api-services';
 import { SeriesDetailRepository } from '@/repositories/series-detail-repository';
 
 import { request } from './request';
@@ -20,11 +21,17 @@ function requireShownParts(detail: SeriesDetailModel): SeriesDetailModel {
 export class SeriesDetailController {
   rxRequestStatus = Status.LOADING;
   seriesDetail = new SeriesDetailModel();
+  /** The series shown is what the device kept from an earlier run. */
+  remembered = false;
 
-  constructor(private readonly repository = new SeriesDetailRepository()) {
+  constructor(
+    private readonly repository = new SeriesDetailRepository(),
+    private readonly rememberedRepository = new SeriesDetailRepository(new RememberedApiServices()),
+  ) {
     makeObservable(this, {
       rxRequestStatus: observable,
       seriesDetail: observableRef,
+      remembered: observable,
       setRxRequestStatus: action,
       setSeriesDetail: action,
     });
@@ -40,13 +47,17 @@ export class SeriesDetailController {
 
   /** `id` comes from a route argument, so anything but an integer is refused, not sent. */
   seriesDetailsApi(id: unknown): void {
+    const details = async (from: SeriesDetailRepository) =>
+      requireShownParts(await from.details(integerArgument('serie_id', id)));
     request(
-      async () => requireShownParts(await this.repository.details(integerArgument('serie_id', id))),
-      (detail) => {
+      () => details(this.repository),
+      (detail, remembered) => {
         this.setRxRequestStatus(Status.COMPLETED);
         this.setSeriesDetail(detail);
+        this.remembered = remembered;
       },
       () => this.setRxRequestStatus(Status.ERROR),
+      () => details(this.rememberedRepository),
     );
   }
 }

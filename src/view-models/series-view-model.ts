@@ -1,11 +1,15 @@
 import { type Data, SeriesPaginatedModel } from '@/models/series/series-list-model';
+import { RememberedApiServices } from '@/network/remembered-api-services';
 import { SeriesRepository } from '@/repositories/series-repository';
 
 import { PagedListController } from './paged-list-controller';
 
 /** Series page by page: all of them, or a search, as its owner chose. */
 export class SeriesController extends PagedListController<Data, SeriesPaginatedModel> {
-  constructor(private readonly repository = new SeriesRepository()) {
+  constructor(
+    private readonly repository = new SeriesRepository(),
+    private readonly rememberedRepository = new SeriesRepository(new RememberedApiServices()),
+  ) {
     super(new SeriesPaginatedModel());
   }
 
@@ -22,7 +26,10 @@ export class SeriesController extends PagedListController<Data, SeriesPaginatedM
   }
 
   allSeriesApi(): void {
-    this.firstPage(() => this.repository.latestSeries(this.page));
+    this.firstPage(
+      () => this.repository.latestSeries(this.page),
+      () => this.rememberedRepository.latestSeries(1),
+    );
   }
 
   moreSeriesApi(): void {
@@ -30,7 +37,10 @@ export class SeriesController extends PagedListController<Data, SeriesPaginatedM
   }
 
   searchSeriesApi(query: string): void {
-    this.firstPage(() => this.repository.searchSeries(query, this.page));
+    this.firstPage(
+      () => this.repository.searchSeries(query, this.page),
+      () => this.rememberedRepository.searchSeries(query, 1),
+    );
   }
 
   moreSearchedSeriesApi(query: string): void {

@@ -54,7 +54,9 @@ export const HomeFeed = observer(function HomeFeed({
     ({ item }) => {
       switch (item) {
         case 'latest':
-          return <LatestMoviesBand home={home} onMovie={onMovie} onShown={onBandShown} />;
+          return (
+            <LatestMoviesBand home={home} genres={genres} onMovie={onMovie} onShown={onBandShown} />
+          );
         case 'banner':
           return <BannerSlot />;
         case 'heading':

@@ -5,6 +5,7 @@ import type { MoviesModel } from '@/models/movies/movies-model';
 import { loadCarousel, loadLater } from '@/shell/later';
 import { lazyComponent } from '@/ui/lazy-component';
 import { StatusView } from '@/ui/status-view';
+import type { GenresController } from '@/view-models/genres-view-model';
 import type { HomeController } from '@/view-models/home-view-model';
 
 import { HomeMoviesStill } from './home-movies-still';
@@ -18,10 +19,13 @@ const HomeMoviesCarousel = lazyComponent(loadCarousel, (props) => <HomeMoviesSti
 /** The latest movies: a spinner, "Error", or the band. */
 export const LatestMoviesBand = observer(function LatestMoviesBand({
   home,
+  genres,
   onMovie,
   onShown,
 }: {
   home: HomeController;
+  /** Its offline line stands for the genres below too. */
+  genres: GenresController;
   onMovie: (movie: MoviesModel) => void;
   /** Once the first poster has been painted, in the browser; for what may wait until then. */
   onShown: () => void;
@@ -31,7 +35,11 @@ export const LatestMoviesBand = observer(function LatestMoviesBand({
     onShown();
   }, [onShown]);
   return (
-    <StatusView status={home.rxLatestMoviesStatus} errorText={ERROR_TEXT}>
+    <StatusView
+      status={home.rxLatestMoviesStatus}
+      errorText={ERROR_TEXT}
+      remembered={home.latestMoviesRemembered || genres.remembered}
+    >
       {() => (
         <HomeMoviesCarousel movies={home.latestMoviesList} onMovie={onMovie} onShown={shown} />
       )}

@@ -8,7 +8,7 @@ import { kPrivacyText } from './privacy-text';
 const exact = { normalizer: (text: string) => text };
 
 describe('the privacy text', () => {
-  it('is fifteen entries: heading, paragraph, spacer, five times, in their styles', () => {
+  it('is heading, paragraph, spacer, six times, in their styles', () => {
     const column = render(kPrivacyText).toJSON() as ReactTestRendererJSON;
     const entries = (column.children as ReactTestRendererJSON[]).map((entry) => ({
       type: entry.type,
@@ -17,8 +17,8 @@ describe('the privacy text', () => {
     const heading = { type: 'Text', style: { color: '#000000', fontSize: 20, fontWeight: 'bold' } };
     const paragraph = { type: 'Text', style: { color: '#000000', fontSize: 14 } };
     const spacer = { type: 'View', style: { height: 30 } };
-    expect(entries).toEqual(Array(5).fill([heading, paragraph, spacer]).flat());
-    expect(screen.getAllByRole('header')).toHaveLength(5);
+    expect(entries).toEqual(Array(6).fill([heading, paragraph, spacer]).flat());
+    expect(screen.getAllByRole('header')).toHaveLength(6);
   });
 
   it('keeps the texts exactly as written, spaces and line breaks included', () => {
@@ -33,5 +33,13 @@ describe('the privacy text', () => {
       exact,
     );
     expect(screen.getByText('5. Data transfer, storage & processing globally')).toBeOnTheScreen();
+  });
+
+  it('says what the app keeps on the device and that it never leaves it', () => {
+    render(<PrivacyPage />);
+    expect(screen.getByText('6. What the app keeps on your device')).toBeOnTheScreen();
+    expect(screen.getByText(/^So that you can still browse/)).toHaveTextContent(
+      /catalogue pages.*nothing about you and no ads.*never leaves your device/,
+    );
   });
 });

@@ -35,6 +35,12 @@ const ENTRIES: readonly Entry[] = [
       'Data transferred through the our app. All traffic is encrypted from end-to-end in a manner that makes it impossible for Reelora or other Services to decrypt or view any data. The data transferred as a buffering of movies which you watch while streaming.',
   },
   'spacer',
+  { heading: '6. What the app keeps on your device' },
+  {
+    paragraph:
+      'So that you can still browse without a connection, the app keeps on your device the catalogue pages it last showed you (lists of movies and series, their details and the genres), a few megabytes at most, the oldest going first. It keeps nothing about you and no ads, and what it keeps never leaves your device. Removing the app, or clearing its stored data, deletes it.',
+  },
+  'spacer',
 ];
 
 const styles = StyleSheet.create({

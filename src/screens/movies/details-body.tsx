@@ -21,7 +21,11 @@ export const DetailsBody = observer(function DetailsBody({ controller, onWatch }
   const ready = controller.rewardedAdReady;
   return (
     <View style={styles.body}>
-      <StatusView status={controller.rxRequestStatus} errorText="Error">
+      <StatusView
+        status={controller.rxRequestStatus}
+        errorText="Error"
+        remembered={controller.remembered}
+      >
         {() =>
           // The view model completes only with both; this keeps the type honest.
           movie === null ? null : (

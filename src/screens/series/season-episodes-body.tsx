@@ -26,7 +26,7 @@ export const SeasonEpisodesBody = observer(function SeasonEpisodesBody({
 }: Props) {
   const { serie, season, episodes } = controller.seasonEpisodes;
   return (
-    <SeriesPageBody status={controller.rxRequestStatus}>
+    <SeriesPageBody status={controller.rxRequestStatus} remembered={controller.remembered}>
       {() =>
         // The view model completes only with all three; this keeps the type honest.
         serie === null || season === null || episodes === null ? null : (

@@ -27,7 +27,7 @@ export const SeriesDetailBody = observer(function SeriesDetailBody({
 }: Props) {
   const { serie, seasons_with_episodes: seasons } = controller.seriesDetail;
   return (
-    <SeriesPageBody status={controller.rxRequestStatus}>
+    <SeriesPageBody status={controller.rxRequestStatus} remembered={controller.remembered}>
       {() =>
         // The view model completes only with both; this keeps the type honest.
         serie === null || seasons === null ? null : (

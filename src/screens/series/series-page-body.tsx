@@ -6,15 +6,17 @@ import { StatusView } from '@/ui/status-view';
 
 interface Props {
   status: Status;
+  /** The page shows what the device kept from an earlier run. */
+  remembered: boolean;
   /** The page once its answer has come. */
   children: () => ReactNode;
 }
 
 /** The spinner, "Error loading data" or the page, in the middle of the space above the banner. */
-export function SeriesPageBody({ status, children }: Props) {
+export function SeriesPageBody({ status, remembered, children }: Props) {
   return (
     <View style={styles.body}>
-      <StatusView status={status} errorText="Error loading data">
+      <StatusView status={status} errorText="Error loading data" remembered={remembered}>
         {children}
       </StatusView>
     </View>

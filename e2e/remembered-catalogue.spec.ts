@@ -1,0 +1,94 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { injectFault } from './support/faults';
+
+// What the app showed is kept in the browser: opened again without a network, home and a grid
+// show it at once under the offline line instead of their error texts, and the network's return
+// refreshes them once by itself.
+
+const OFFLINE_LINE = 'Offline: showing what you saw last';
+const catalogueAndAds = (url: URL) => /^\/(api|ads)\//.test(url.pathname);
+const text = (page: Page, words: string) => page.getByText(words, { exact: true });
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
+const moviePosters = (page: Page) => page.getByRole('button', { name: /, movie$/ });
+
+/** The catalogue addresses the page asks for from now on, by path. */
+function watchRequests(page: Page) {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) paths.push(url.pathname + url.search);
+  });
+  return paths;
+}
+
+/** The number of catalogue answers the page keeps, once its writes have settled. */
+const keptAnswers = (page: Page) =>
+  page.evaluate(
+    () =>
+      Object.keys(window.localStorage).filter(
+        (key) => key.startsWith('reelora.catalogue:') && !key.endsWith('|'),
+      ).length,
+  );
+
+test('home and a grid opened again offline show what they showed, then refresh once online', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+
+  await page.goto('/');
+  await expect(page.getByTestId('carousel-tile').first()).toBeVisible();
+  const firstTitle = await page.getByTestId('carousel-tile').first().getAttribute('aria-label');
+  const genres = (await (await page.request.get('/api/genres/movie-genres')).json()) as {
+    title: string | null;
+  }[];
+  const firstGenre = String(genres[0]?.title);
+  await page.getByRole('tab', { name: 'Movies' }).click();
+  await expect(moviePosters(page).first()).toBeVisible();
+  const firstPoster = await moviePosters(page).first().getAttribute('aria-label');
+  await page.waitForLoadState('networkidle');
+  // Home's four answers and the grid's first page, at least.
+  await expect.poll(() => keptAnswers(page)).toBeGreaterThanOrEqual(5);
+  await back(page).click();
+
+  // Opened again with the catalogue out of reach.
+  const online = await injectFault(page, catalogueAndAds, { kind: 'offline' });
+  await page.goto('/');
+  await expect(text(page, OFFLINE_LINE)).toBeVisible();
+  await expect(page.getByTestId('carousel-tile').first()).toHaveAttribute(
+    'aria-label',
+    firstTitle ?? '',
+  );
+  await expect(page.getByRole('button', { name: firstGenre, exact: true }).first()).toBeAttached();
+  await expect(text(page, 'Error')).toHaveCount(0);
+  await expect(text(page, 'Some error')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/remembered-home-offline.png' });
+
+  await page.getByRole('tab', { name: 'Movies' }).click();
+  await expect(text(page, OFFLINE_LINE).last()).toBeVisible();
+  await expect(moviePosters(page).first()).toHaveAttribute('aria-label', firstPoster ?? '');
+  await expect(text(page, 'Some Error')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/remembered-grid-offline.png' });
+
+  // The network comes back: the browser says so, and each part asks once for a fresh answer.
+  await context.setOffline(true);
+  await online();
+  const asked = watchRequests(page);
+  await context.setOffline(false);
+  await expect(text(page, OFFLINE_LINE)).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const count = (path: string) => asked.filter((p) => p === path).length;
+  expect(count('/api/movies/latest')).toBe(1);
+  expect(count('/api/genres/movie-genres')).toBe(1);
+  // Home asks for the first page of all movies too, besides the grid: one each.
+  expect(count('/api/movies/list?page=1')).toBe(2);
+  expect(count('/api/movies/trending')).toBe(1);
+  await expect(moviePosters(page).first()).toBeVisible();
+  await back(page).click();
+  await expect(page.getByTestId('carousel-tile').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});

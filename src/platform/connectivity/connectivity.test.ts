@@ -1,0 +1,54 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+// The app-wide fake stands in for this adapter everywhere else; here the real sides are tested.
+const native = jest.requireActual<typeof import('./index.native')>('./index.native');
+const web = jest.requireActual<typeof import('./index.web')>('./index.web');
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+const state = (isConnected: boolean | null, isInternetReachable: boolean | null) =>
+  ({ isConnected, isInternetReachable }) as NetInfoState;
+
+describe('reconnection on a phone', () => {
+  it.each([
+    ['the first report, even a connected one', [state(true, true)], 0],
+    ['a connection that comes back', [state(false, false), state(true, true)], 1],
+    ['one whose internet is not known yet', [state(false, false), state(true, null)], 1],
+    ['a network without internet', [state(false, false), state(true, false)], 0],
+    ['reports that change nothing', [state(true, true), state(true, true), state(true, true)], 0],
+    [
+      'each return after a loss',
+      [state(false, null), state(true, true), state(false, false), state(true, true)],
+      2,
+    ],
+  ])('counts %s', (_name, reports, calls) => {
+    let report: (state: NetInfoState) => void = () => undefined;
+    const unsubscribe = jest.fn();
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      report = listener;
+      return unsubscribe;
+    });
+    const listener = jest.fn();
+    const stop = native.onReconnect(listener);
+    for (const next of reports) report(next);
+    expect(listener).toHaveBeenCalledTimes(calls);
+    stop();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reconnection in a browser', () => {
+  it("follows the window's online event until stopped", () => {
+    const target = new EventTarget();
+    (globalThis as { window?: unknown }).window = target;
+    const listener = jest.fn();
+    const stop = web.onReconnect(listener);
+    target.dispatchEvent(new Event('offline'));
+    target.dispatchEvent(new Event('online'));
+    stop();
+    target.dispatchEvent(new Event('online'));
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
