@@ -152,6 +152,8 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
       fetch,
       (envelope, remembered) => {
         const items = itemsOf(envelope);
+        // A fresh first page takes the place of a remembered one, whose items it may well hold.
+        this.shownIds.clear();
         // The list grows in place with every more page, so it is made observable for the grid.
         envelope.data = observable.array(this.notShownYet(items), { deep: false });
         this.setRxRequestStatus(Status.COMPLETED);

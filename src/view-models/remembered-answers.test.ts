@@ -191,10 +191,10 @@ describe.each(cases)('$name', ({ make, keptAnswer, keptShown, freshAnswer, fresh
 });
 
 describe('a grid with a remembered first page', () => {
-  it('asks for no further page until a fresh first page replaces it', async () => {
+  it('asks for no further page until a fresh first page, of the same items, replaces it', async () => {
     const fresh = client(
-      () => later(envelope(5, 2), 20),
-      async () => envelope(7, 2),
+      () => later(envelope(1, 2), 20),
+      async () => envelope(3, 2),
     );
     const grid = new MoviesController(
       new MoviesRepository(fresh),
@@ -210,6 +210,6 @@ describe('a grid with a remembered first page', () => {
     grid.moreMoviesApi();
     await settle();
     expect(fresh.calls.map((call) => call.query?.page)).toEqual(['1', '2']);
-    expect(grid.movies.map((movie) => movie.id)).toEqual([5, 6, 7, 8]);
+    expect(grid.movies.map((movie) => movie.id)).toEqual([1, 2, 3, 4]);
   });
 });
