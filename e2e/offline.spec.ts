@@ -39,7 +39,11 @@ test.describe('offline', () => {
     await page.getByRole('tab', { name: 'Contact' }).click();
     await expect(text(page, 'Want to chat with us?')).toBeVisible();
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    // The drawer is closed; the bar keeps the item last tapped.
+    await expect(page.getByRole('tab', { name: 'Categories' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
 
     for (const tab of ['Movies', 'Series']) {
       await page.getByRole('tab', { name: tab }).click();
