@@ -362,7 +362,10 @@ describe('pictures', () => {
       [`/t/p/w500${backdrop}`, 500],
       [`/t/p/original${backdrop}`, 1280],
       // Every width the image service offers, for any picture, never past the original.
-      ...[92, 154, 185, 300, 342, 500, 780].map((w): [string, number] => [`/t/p/w${w}${poster}`, w]),
+      ...[92, 154, 185, 300, 342, 500, 780].map((w): [string, number] => [
+        `/t/p/w${w}${poster}`,
+        w,
+      ]),
       [`/t/p/w1280${poster}`, 780],
       ...[92, 300, 780, 1280].map((w): [string, number] => [`/t/p/w${w}${backdrop}`, w]),
     ];
