@@ -2,6 +2,8 @@
 // that downloads the same initial scripts, then the four home answers, then that poster.
 import type { Browser, Page } from '@playwright/test';
 
+import { AppUtils } from '../src/lib/app-utils';
+
 import { phoneContext } from './browser';
 import { median } from './timing';
 
@@ -30,6 +32,10 @@ new PerformanceObserver((list) => {
   }
 }).observe({ type: 'element', buffered: true });`;
 
+// The band's centre tile on the bench's phone: 156 points wide at three pixels a point.
+const TILE_WIDTH = 156;
+const POSTER_SIZE = AppUtils.tmdbSize('poster', TILE_WIDTH, 3);
+
 const HOME_ANSWERS = ['movies/popular', 'movies/latest', 'movies/trending', 'genres/movie-genres'];
 
 function bareChain(scripts: string[]): string {
@@ -39,8 +45,8 @@ function bareChain(scripts: string[]): string {
   const answers = await Promise.all(${JSON.stringify(HOME_ANSWERS)}.map((p) => fetch('/api/' + p).then((r) => r.json())));
   const path = answers[1][0].poster_path;
   const image = new Image();
-  image.style.cssText = 'width:156px;height:260px;object-fit:cover';
-  image.src = path === null ? '/dummy-poster.jpg' : '/t/p/original' + path;
+  image.style.cssText = 'width:${TILE_WIDTH}px;height:260px;object-fit:cover';
+  image.src = path === null ? '/dummy-poster.jpg' : '/${POSTER_SIZE}' + path;
   document.getElementById('chain').append(image);
 })();
 </script></body></html>`;

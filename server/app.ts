@@ -292,10 +292,9 @@ async function buildCatalogueApp(
   app.get<{ Params: { size: string; file: string } }>('/t/p/:size/:file', (request, reply) => {
     const { size, file } = request.params;
     const content = answers.catalogue.pictures.get(file);
-    if ((size !== 'original' && size !== 'w500') || !content) {
-      return fail(reply, 404, `No picture ${size}/${file}`);
-    }
-    return sendJpeg(reply, draw(`${size}/${file}`, content, tmdbSize(content.kind, size)));
+    const pixels = content && tmdbSize(content.kind, size);
+    if (!content || !pixels) return fail(reply, 404, `No picture ${size}/${file}`);
+    return sendJpeg(reply, draw(`${size}/${file}`, content, pixels));
   });
 
   // The simulated ad network.

@@ -11,22 +11,33 @@ sharp.cache(false);
  * request and kept in a bounded cache; nothing is read from or written to disk.
  */
 
-export type TmdbSize = 'original' | 'w500';
 export interface Size {
   width: number;
   height: number;
 }
 
-const SIZES: Record<PictureKind, Record<TmdbSize, Size>> = {
-  poster: { original: { width: 780, height: 1170 }, w500: { width: 500, height: 750 } },
-  season: { original: { width: 780, height: 1170 }, w500: { width: 500, height: 750 } },
-  profile: { original: { width: 400, height: 600 }, w500: { width: 500, height: 750 } },
-  backdrop: { original: { width: 1280, height: 720 }, w500: { width: 500, height: 281 } },
-  still: { original: { width: 1280, height: 720 }, w500: { width: 500, height: 281 } },
+const ORIGINALS: Record<PictureKind, Size> = {
+  poster: { width: 780, height: 1170 },
+  season: { width: 780, height: 1170 },
+  profile: { width: 400, height: 600 },
+  backdrop: { width: 1280, height: 720 },
+  still: { width: 1280, height: 720 },
 };
 
-export function tmdbSize(kind: PictureKind, size: TmdbSize): Size {
-  return SIZES[kind][size];
+/**
+ * The widths the image service offers. Like it, any of them may be asked for any picture; a
+ * width past the original's gives the original's pixels, never an enlargement.
+ */
+const WIDTHS = new Set([92, 154, 185, 300, 342, 500, 780, 1280]);
+
+/** The pixels of a picture in the rendition `size` names ("w342", "original"), if it is one. */
+export function tmdbSize(kind: PictureKind, size: string): Size | undefined {
+  const original = ORIGINALS[kind];
+  if (size === 'original') return original;
+  const width = /^w[1-9]\d{1,3}$/.test(size) ? Number(size.slice(1)) : NaN;
+  if (!WIDTHS.has(width)) return undefined;
+  if (width >= original.width) return original;
+  return { width, height: Math.round((width * original.height) / original.width) };
 }
 
 function hsl(hue: number, saturation: number, lightness: number): string {

@@ -361,6 +361,13 @@ describe('pictures', () => {
       [`/t/p/original${poster}`, 780],
       [`/t/p/w500${backdrop}`, 500],
       [`/t/p/original${backdrop}`, 1280],
+      // Every width the image service offers, for any picture, never past the original.
+      ...[92, 154, 185, 300, 342, 500, 780].map((w): [string, number] => [
+        `/t/p/w${w}${poster}`,
+        w,
+      ]),
+      [`/t/p/w1280${poster}`, 780],
+      ...[92, 300, 780, 1280].map((w): [string, number] => [`/t/p/w${w}${backdrop}`, w]),
     ];
     for (const [address, width] of cases) {
       const answer = await get(server.origin + address);
@@ -369,6 +376,15 @@ describe('pictures', () => {
       expect([address, info.format, info.width]).toEqual([address, 'jpeg', width]);
     }
   });
+
+  test.each(['w501', 'w0500', 'W500', 'w500x', 'h632', 'w', 'original2', '500'])(
+    'a size the image service does not offer, %s, is not found',
+    async (size) => {
+      const detail = await json(`${server.origin}/api/movies/293`);
+      const answer = await get(`${server.origin}/t/p/${size}${detail.movie.poster_path}`);
+      expect(answer.status).toBe(404);
+    },
+  );
 });
 
 describe('player pages', () => {

@@ -23,10 +23,40 @@ describe('TMDB image addresses', () => {
   });
 });
 
+describe('TMDB renditions', () => {
+  it.each([
+    // kind, width in points, pixel ratio, rendition
+    ['poster', 156, 3, 't/p/w500'],
+    ['poster', 156, 2, 't/p/w342'],
+    ['poster', 92, 1, 't/p/w92'],
+    ['poster', 92.5, 1, 't/p/w154'],
+    ['poster', 60, 1.5, 't/p/w92'],
+    ['poster', 100, 3, 't/p/w342'],
+    ['poster', 260, 3, 't/p/w780'],
+    ['poster', 261, 3, 't/p/original'],
+    ['poster', 0, 3, 't/p/w92'],
+    ['poster', 1e6, 1, 't/p/original'],
+    ['poster', Number.POSITIVE_INFINITY, 2, 't/p/original'],
+    ['poster', Number.NaN, 2, 't/p/original'],
+    ['backdrop', 390, 3, 't/p/w1280'],
+    ['backdrop', 390, 2, 't/p/w780'],
+    ['backdrop', 390, 1, 't/p/w780'],
+    ['backdrop', 300, 1, 't/p/w300'],
+    ['backdrop', 150, 2, 't/p/w300'],
+    ['backdrop', 0, 1, 't/p/w300'],
+    ['backdrop', 1024, 2, 't/p/original'],
+  ] as const)('%s %d wide at %d: %s', (kind, width, ratio, size) => {
+    expect(AppUtils.tmdbSize(kind, width, ratio)).toBe(size);
+  });
+});
+
 describe('missing TMDB images', () => {
   it.each([
     ['t/p/original', null, true],
     ['t/p/w500', null, true],
+    ['t/p/w92', null, true],
+    ['t/p/w1280', null, true],
+    ['t/p/w92', '/a.jpg', false],
     ['t/p/w500', '/a.jpg', false],
     // A file really named "null" still has its slash.
     ['t/p/original', '/null', false],

@@ -1,8 +1,33 @@
 import { settings } from '@/config/settings';
 import { encodePath, pathSegment } from '@/network/api-address';
 
-/** The two TMDB renditions the app shows. */
-export type TmdbSize = 't/p/original' | 't/p/w500';
+/** The widths the image service draws each kind of picture at, narrowest first. */
+const RENDITIONS = {
+  poster: [92, 154, 185, 342, 500, 780],
+  backdrop: [300, 780, 1280],
+} as const;
+
+/** What a picture is drawn as: tall posters, or wide backdrops and stills. */
+export type TmdbKind = keyof typeof RENDITIONS;
+
+type Rendition = (typeof RENDITIONS)[TmdbKind][number];
+
+/** A TMDB rendition: a fixed width, or the full-size image. */
+export type TmdbSize = `t/p/w${Rendition}` | 't/p/original';
+
+const ALL_SIZES: readonly TmdbSize[] = [
+  ...new Set([...RENDITIONS.poster, ...RENDITIONS.backdrop]),
+].map((width): TmdbSize => `t/p/w${width}`);
+
+/**
+ * The narrowest rendition that fills `width` points at `pixelRatio` device pixels a point without
+ * being stretched; wider than every fixed one, or a width that is not a number, takes the original.
+ */
+function tmdbSize(kind: TmdbKind, width: number, pixelRatio: number): TmdbSize {
+  const needed = width * pixelRatio;
+  const fits = RENDITIONS[kind].find((rendition) => rendition >= needed);
+  return fits === undefined ? 't/p/original' : `t/p/w${fits}`;
+}
 
 /**
  * A TMDB picture. The file path is used as the record holds it (TMDB paths start with "/"); a
@@ -14,7 +39,7 @@ function tmdbImage(size: TmdbSize, filePath: string | null): string {
 
 /** Whether `url` is what tmdbImage gives for a missing path: an address known to fail. */
 function isMissingTmdbImage(url: string): boolean {
-  return url === tmdbImage('t/p/original', null) || url === tmdbImage('t/p/w500', null);
+  return [...ALL_SIZES, 't/p/original' as const].some((size) => url === tmdbImage(size, null));
 }
 
 /** A picture on the catalogue server's host. */
@@ -34,6 +59,7 @@ function genreImage(thumbnail: string | null): string {
 
 export const AppUtils = {
   tmdbImage,
+  tmdbSize,
   isMissingTmdbImage,
   catalogueImage,
   genreImage,

@@ -5,6 +5,7 @@ import { AppUtils } from '@/lib/app-utils';
 import type { JsonValue } from '@/network/base-api-services';
 import { open } from '@/shell/navigation';
 import type { RouteName } from '@/shell/route-args';
+import { drawnTmdbImage, drawnWidth } from '@/test-utils/drawn-pictures';
 import type { Catalogue } from '@/test-utils/fake-catalogue';
 import { renderApp } from '@/test-utils/render-app';
 
@@ -92,7 +93,9 @@ const cases: Case[] = [
         'genres/movie-genres': [{ id: 2, title: null, slug: 'x', thumbnail: 'x.jpg' }],
       }),
     shows: () => {
-      expect(picturesOf('movie')).toContain(AppUtils.tmdbImage('t/p/original', '/p1.jpg'));
+      expect(picturesOf('movie')).toContain(
+        drawnTmdbImage('poster', drawnWidth.carousel(), '/p1.jpg'),
+      );
       // The genre's picture, with no band for a title over it.
       expect(picturesOf('Genre')).toEqual([AppUtils.genreImage('x.jpg')]);
     },
@@ -117,7 +120,10 @@ const cases: Case[] = [
         { 'movies/list': { data: [{ id: 1, title: null, poster_path: '/p1.jpg' }] } },
         '/movies_list',
       ),
-    shows: () => expect(picturesOf('movie')).toEqual([AppUtils.tmdbImage('t/p/w500', '/p1.jpg')]),
+    shows: () =>
+      expect(picturesOf('movie')).toEqual([
+        drawnTmdbImage('poster', drawnWidth.moviesGrid(), '/p1.jpg'),
+      ]),
   },
   {
     place: 'movie details: no title, rating, date or story',
@@ -162,7 +168,10 @@ const cases: Case[] = [
         },
         '/series_list',
       ),
-    shows: () => expect(picturesOf('series')).toEqual([AppUtils.tmdbImage('t/p/w500', '/s1.jpg')]),
+    shows: () =>
+      expect(picturesOf('series')).toEqual([
+        drawnTmdbImage('poster', drawnWidth.seriesGrid(), '/s1.jpg'),
+      ]),
   },
   {
     place: 'series detail: no name, year, overview or season name',
@@ -171,7 +180,9 @@ const cases: Case[] = [
       expect(screen.queryAllByRole('header')).toEqual([]);
       expect(badgeTexts('series-title-shade')).toEqual(['7.25', 'Seasons: 1']);
       expect(screen.getByText('Filter By Seasons')).toBeOnTheScreen();
-      expect(picturesOf('season')).toEqual([AppUtils.tmdbImage('t/p/original', '/s1.jpg')]);
+      expect(picturesOf('season')).toEqual([
+        drawnTmdbImage('poster', drawnWidth.seriesPageTile(), '/s1.jpg'),
+      ]);
     },
   },
   {
@@ -184,7 +195,9 @@ const cases: Case[] = [
     shows: () => {
       expect(screen.queryAllByRole('header')).toEqual([]);
       expect(badgeTexts('series-title-shade')).toEqual(['6.50']);
-      expect(picturesOf('episode')).toEqual([AppUtils.tmdbImage('t/p/original', '/e1.jpg')]);
+      expect(picturesOf('episode')).toEqual([
+        drawnTmdbImage('backdrop', drawnWidth.seriesPageTile(), '/e1.jpg'),
+      ]);
     },
   },
 ];

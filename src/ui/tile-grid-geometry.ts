@@ -8,6 +8,11 @@ export function columnsOfAtMost(maxWidth: number, spacing: number): ColumnRule {
   return (width) => Math.max(1, Math.ceil(width / (maxWidth + spacing)));
 }
 
+/** How wide each column's tile is in a grid `width` wide: what the gaps leave, shared out. */
+export function columnWidth(width: number, columns: number, spacing: number): number {
+  return Math.max(0, (width - (columns - 1) * spacing) / columns);
+}
+
 /** Spreads the gaps over the cells so that every column keeps the same width. */
 export function cellStyle(index: number, columns: number, spacing: number): ViewStyle {
   const column = index % columns;

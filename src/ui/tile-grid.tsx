@@ -3,7 +3,7 @@ import { type ReactElement, useCallback } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cellStyle, type ColumnRule } from './tile-grid-geometry';
+import { cellStyle, type ColumnRule, columnWidth } from './tile-grid-geometry';
 
 export type TileGridProps<Item> = Pick<
   FlashListProps<Item>,
@@ -22,8 +22,11 @@ export type TileGridProps<Item> = Pick<
   spacing: number;
   /** Each tile's width to height. */
   tileRatio: number;
-  /** A memoised tile, so that recycled cells redraw only when their item changes. */
-  renderTile: (item: Item) => ReactElement;
+  /**
+   * A memoised tile, so that recycled cells redraw only when their item changes; `width` is the
+   * tile's, known before any layout, for pictures to be asked for at the size they are drawn.
+   */
+  renderTile: (item: Item, width: number) => ReactElement;
 };
 
 /** A grid of equal tiles across the screen, built as it scrolls. */
@@ -37,15 +40,17 @@ export function TileGrid<Item>({
 }: TileGridProps<Item>) {
   const { width } = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
-  const columns = columnRule(width - insets.left - insets.right);
+  const gridWidth = width - insets.left - insets.right;
+  const columns = columnRule(gridWidth);
+  const tileWidth = columnWidth(gridWidth, columns, spacing);
 
   const renderItem: ListRenderItem<Item> = useCallback(
     ({ item, index }) => (
       <View style={cellStyle(index, columns, spacing)}>
-        <View style={{ aspectRatio: tileRatio }}>{renderTile(item)}</View>
+        <View style={{ aspectRatio: tileRatio }}>{renderTile(item, tileWidth)}</View>
       </View>
     ),
-    [columns, spacing, tileRatio, renderTile],
+    [columns, spacing, tileRatio, renderTile, tileWidth],
   );
 
   return (

@@ -2,12 +2,17 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppUtils } from '@/lib/app-utils';
+import type { TmdbKind } from '@/lib/app-utils';
 import { colors } from '@/shell/theme';
+
+import { useTmdbImage } from './use-tmdb-image';
 
 interface Props {
   /** The record's TMDB file path; without one no image is asked for. */
   path: string | null;
+  kind: TmdbKind;
+  /** The widest the picture is drawn, in points. */
+  width: number;
   fit: ImageContentFit;
   /** The catalogue's stand-in picture, shown when there is no path. */
   placeholder: string;
@@ -17,13 +22,23 @@ interface Props {
 }
 
 /**
- * A full-size TMDB picture on a light grey box. Without a path the box shows the placeholder
+ * A TMDB picture on a light grey box. Without a path the box shows the placeholder
  * instead; a picture that fails to load leaves the box plain grey.
  */
-export function TmdbPicture({ path, fit, placeholder, placeholderFit, style, testID }: Props) {
+export function TmdbPicture({
+  path,
+  kind,
+  width,
+  fit,
+  placeholder,
+  placeholderFit,
+  style,
+  testID,
+}: Props) {
   // Remembered per address: a recycled grid cell that gets a new picture must try it afresh.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const url = path === null ? null : AppUtils.tmdbImage('t/p/original', path);
+  const sized = useTmdbImage(kind, width, path);
+  const url = path === null ? null : sized;
   return (
     <View style={[styles.box, style]} testID={testID}>
       {url === null ? (

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppUtils } from '@/lib/app-utils';
 import { shownText, tileLabel } from '@/lib/shown-text';
 import type { MoviesModel } from '@/models/movies/movies-model';
 import { revealFrom } from '@/shell/reveal-origin';
 import { MoviePoster } from '@/ui/movie-poster';
+import { useTmdbImage } from '@/ui/use-tmdb-image';
 import { useTap } from '@/ui/use-tap';
 
 interface Props {
@@ -36,6 +36,8 @@ export function CarouselTile({
     revealFrom(event);
     onMovie(movie);
   });
+  // The centred tile is drawn at full size, so its width is the widest the poster gets.
+  const url = useTmdbImage('poster', width, movie.poster_path);
   return (
     <Pressable
       accessibilityRole="button"
@@ -48,7 +50,7 @@ export function CarouselTile({
       style={({ pressed }) => [styles.tile, { width, height }, pressed && styles.pressed]}
     >
       <MoviePoster
-        url={AppUtils.tmdbImage('t/p/original', movie.poster_path)}
+        url={url}
         onSettled={onPosterSettled}
         // The band is the first thing home shows.
         first

@@ -35,7 +35,7 @@ interface Props {
 
 /** Backdrop, shade, title with rating and date, the back arrow and the red play button. */
 export function DetailsHeader({ movie, onPlay }: Props) {
-  const { fontScale } = useWindowDimensions();
+  const { fontScale, width } = useWindowDimensions();
   const title = shownText(movie.title);
   // The caption keeps below the play button: the title takes the lines the room left above the
   // badges holds at the system text size, and ends in an ellipsis after them.
@@ -52,6 +52,9 @@ export function DetailsHeader({ movie, onPlay }: Props) {
     <View style={styles.header}>
       <TmdbPicture
         path={movie.backdrop_path}
+        kind="backdrop"
+        // The header spans the screen.
+        width={width}
         fit="cover"
         placeholder={AppUtils.dummyBackdrop()}
         placeholderFit="cover"

@@ -7,6 +7,7 @@ import { AppUtils } from '@/lib/app-utils';
 import type { JsonValue } from '@/network/base-api-services';
 import { back, open } from '@/shell/navigation';
 import type { RouteArgs } from '@/shell/route-args';
+import { drawnTmdbImage, drawnWidth } from '@/test-utils/drawn-pictures';
 import { fakeAdLoads, fakeBanners, pendingRewardedLoads } from '@/test-utils/fake-ads';
 import * as fakeOrientation from '@/test-utils/fake-orientation';
 import { fakeWebViews } from '@/test-utils/fake-web-view';
@@ -139,10 +140,10 @@ describe('details page opening and closing', () => {
 describe('details page backdrop', () => {
   const images = () => within(screen.getByTestId('details-backdrop')).UNSAFE_queryAllByType(Image);
 
-  it('asks for the original-size backdrop; a failed one leaves the grey box empty', async () => {
+  it('asks for the backdrop as wide as the screen; a failed one leaves the grey box empty', async () => {
     await openDetails();
     expect(images().map((image) => image.props.source)).toEqual([
-      AppUtils.tmdbImage('t/p/original', '/fc.jpg'),
+      drawnTmdbImage('backdrop', drawnWidth.header(), '/fc.jpg'),
     ]);
     fireEvent(images()[0]!, 'error', { error: 'HTTP 404' });
     expect(images()).toHaveLength(0);

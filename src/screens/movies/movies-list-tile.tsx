@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppUtils } from '@/lib/app-utils';
 import { shownText, tileLabel } from '@/lib/shown-text';
 import type { Data } from '@/models/movies/movies-list-model';
 import { open } from '@/shell/navigation';
@@ -9,10 +8,18 @@ import { revealFrom } from '@/shell/reveal-origin';
 import { colors, spacing } from '@/shell/theme';
 import { MoviePoster } from '@/ui/movie-poster';
 import { useCaptionLines } from '@/ui/text-scale';
+import { useTmdbImage } from '@/ui/use-tmdb-image';
+
+interface Props {
+  movie: Data;
+  /** The tile's width; the poster takes it less the padding. */
+  width: number;
+}
 
 /** One poster of the grid with its title below; the poster opens the movie. */
-export const MovieTile = memo(function MovieTile({ movie }: { movie: Data }) {
+export const MovieTile = memo(function MovieTile({ movie, width }: Props) {
   const title = shownText(movie.title);
+  const url = useTmdbImage('poster', width - 2 * styles.tile.padding, movie.poster_path);
   const caption = useCaptionLines(styles.title.lineHeight, 2);
   return (
     <View style={styles.tile}>
@@ -25,7 +32,7 @@ export const MovieTile = memo(function MovieTile({ movie }: { movie: Data }) {
         }}
         style={({ pressed }) => [styles.poster, pressed && styles.pressed]}
       >
-        <MoviePoster url={AppUtils.tmdbImage('t/p/w500', movie.poster_path)} />
+        <MoviePoster url={url} />
       </Pressable>
       {/* The poster's label already says it. */}
       <View style={styles.titleBox} aria-hidden {...caption.box}>

@@ -10,7 +10,7 @@ import { moviesListModes } from './movies-list-mode';
 import { MovieTile } from './movies-list-tile';
 
 const newController = () => new MoviesController();
-const renderTile = (movie: Data) => <MovieTile movie={movie} />;
+const renderTile = (movie: Data, width: number) => <MovieTile movie={movie} width={width} />;
 
 /** The endless movie grid: all movies, one genre's, or a search, as the route asks. */
 export function MoviesList() {

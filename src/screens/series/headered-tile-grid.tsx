@@ -1,8 +1,8 @@
 import type { ImageContentFit } from 'expo-image';
 import { type ReactNode, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppUtils } from '@/lib/app-utils';
+import { AppUtils, type TmdbKind } from '@/lib/app-utils';
 import { listKey } from '@/lib/list-key';
 import { shownText } from '@/lib/shown-text';
 import { CollapsingHeader } from '@/ui/collapsing-header';
@@ -26,7 +26,12 @@ interface Props<Item extends TileItem> {
   /** The header's height at the top; it shrinks to an app bar as the grid scrolls. */
   openHeight: number;
   /** The header's picture, fitted inside it; without one the dummy backdrop fills it. */
-  header: { path: string | null; placeholderFit: ImageContentFit; testID: string };
+  header: {
+    path: string | null;
+    pictureKind: TmdbKind;
+    placeholderFit: ImageContentFit;
+    testID: string;
+  };
   /** What stands between the open header and the first row of tiles. */
   top: ReactNode;
   testID: string;
@@ -35,6 +40,7 @@ interface Props<Item extends TileItem> {
   tileRatio: number;
   tile: {
     picture: (item: Item) => string | null;
+    pictureKind: TmdbKind;
     placeholder: string;
     /** What an item is, for its label. */
     kind: string;
@@ -48,14 +54,18 @@ export function HeaderedTileGrid<Item extends TileItem>({
   openHeight,
   header,
   top,
-  tile: { picture, placeholder, kind, captionLines, onTap },
+  tile: { picture, pictureKind, placeholder, kind, captionLines, onTap },
   ...grid
 }: Props<Item>) {
+  // The header spans the screen.
+  const { width } = useWindowDimensions();
   const renderTile = useCallback(
-    (item: Item) => (
+    (item: Item, tileWidth: number) => (
       <PictureTile
         item={item}
         path={picture(item)}
+        pictureKind={pictureKind}
+        width={tileWidth}
         placeholder={placeholder}
         caption={shownText(item.name)}
         kind={kind}
@@ -63,11 +73,13 @@ export function HeaderedTileGrid<Item extends TileItem>({
         onTap={onTap}
       />
     ),
-    [picture, placeholder, kind, captionLines, onTap],
+    [picture, pictureKind, placeholder, kind, captionLines, onTap],
   );
   const background = (
     <TmdbPicture
       path={header.path}
+      kind={header.pictureKind}
+      width={width}
       fit="contain"
       placeholder={AppUtils.dummyBackdrop()}
       placeholderFit={header.placeholderFit}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TmdbKind } from '@/lib/app-utils';
 import { tileLabel } from '@/lib/shown-text';
 import { colors, spacing } from '@/shell/theme';
 import { TmdbPicture } from '@/ui/tmdb-picture';
@@ -10,6 +11,9 @@ interface Props<Item> {
   item: Item;
   /** The item's TMDB picture; without one the placeholder shows. */
   path: string | null;
+  pictureKind: TmdbKind;
+  /** The tile's width, which the picture fills. */
+  width: number;
   placeholder: string;
   caption: string;
   /** What the item is, said after its caption: "Pilot, episode". */
@@ -22,6 +26,8 @@ interface Props<Item> {
 function PictureTileOf<Item>({
   item,
   path,
+  pictureKind,
+  width,
   placeholder,
   caption,
   kind,
@@ -40,6 +46,8 @@ function PictureTileOf<Item>({
       >
         <TmdbPicture
           path={path}
+          kind={pictureKind}
+          width={width}
           fit="cover"
           placeholder={placeholder}
           placeholderFit="cover"

@@ -57,12 +57,19 @@ function SeasonContent({ serie, season, episodes, onEpisode }: ContentProps) {
   return (
     <HeaderedTileGrid
       openHeight={OPEN_HEADER_HEIGHT}
-      header={{ path: serie.poster_path, placeholderFit: 'contain', testID: 'series-poster' }}
+      header={{
+        path: serie.poster_path,
+        pictureKind: 'poster',
+        placeholderFit: 'contain',
+        testID: 'series-poster',
+      }}
       testID="episodes-grid"
       items={episodes}
       tileRatio={TILE_RATIO}
       tile={{
         picture: episodeStill,
+        // Stills are wide, as backdrops are.
+        pictureKind: 'backdrop',
         placeholder: AppUtils.episodeBackdrop(),
         kind: 'episode',
         captionLines: 1,

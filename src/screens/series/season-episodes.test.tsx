@@ -5,6 +5,7 @@ import { AppUtils } from '@/lib/app-utils';
 import type { JsonValue } from '@/network/base-api-services';
 import { back, open } from '@/shell/navigation';
 import type { RouteArgs } from '@/shell/route-args';
+import { drawnTmdbImage, drawnWidth } from '@/test-utils/drawn-pictures';
 import { fakeAdLoads, fakeBanners, pendingRewardedLoads } from '@/test-utils/fake-ads';
 import * as fakeOrientation from '@/test-utils/fake-orientation';
 import { renderApp, transitionEnds } from '@/test-utils/render-app';
@@ -158,7 +159,7 @@ describe('season episodes pictures', () => {
     await openSeason();
     const [poster] = imagesIn('series-poster');
     expect(poster?.props).toMatchObject({
-      source: AppUtils.tmdbImage('t/p/original', '/alpha-poster.jpg'),
+      source: drawnTmdbImage('poster', drawnWidth.header(), '/alpha-poster.jpg'),
       contentFit: 'contain',
     });
     fireEvent(poster!, 'error', { error: 'HTTP 404' });
@@ -176,7 +177,7 @@ describe('season episodes pictures', () => {
     await openSeason();
     expect(episodeImages('Pilot').map((image) => image.props)).toEqual([
       expect.objectContaining({
-        source: AppUtils.tmdbImage('t/p/original', '/e1.jpg'),
+        source: drawnTmdbImage('backdrop', drawnWidth.seriesPageTile(), '/e1.jpg'),
         contentFit: 'cover',
       }),
     ]);

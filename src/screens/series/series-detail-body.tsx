@@ -55,12 +55,18 @@ function SeriesContent({ serie, seasons, onSeason }: ContentProps) {
   return (
     <HeaderedTileGrid
       openHeight={OPEN_HEADER_HEIGHT}
-      header={{ path: serie.backdrop_path, placeholderFit: 'cover', testID: 'series-backdrop' }}
+      header={{
+        path: serie.backdrop_path,
+        pictureKind: 'backdrop',
+        placeholderFit: 'cover',
+        testID: 'series-backdrop',
+      }}
       testID="seasons-grid"
       items={seasons}
       tileRatio={TILE_RATIO}
       tile={{
         picture: seasonPoster,
+        pictureKind: 'poster',
         placeholder: AppUtils.seasonBackdrop(),
         kind: 'season',
         captionLines: 2,

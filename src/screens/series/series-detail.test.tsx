@@ -5,6 +5,7 @@ import { AppUtils } from '@/lib/app-utils';
 import type { JsonValue } from '@/network/base-api-services';
 import { back, open } from '@/shell/navigation';
 import type { RouteArgs } from '@/shell/route-args';
+import { drawnTmdbImage, drawnWidth } from '@/test-utils/drawn-pictures';
 import * as fakeAds from '@/test-utils/fake-ads';
 import type { Catalogue } from '@/test-utils/fake-catalogue';
 import { orientationCalls } from '@/test-utils/fake-orientation';
@@ -147,11 +148,11 @@ describe('series detail page', () => {
 });
 
 describe('series detail pictures', () => {
-  it('fits the original-size backdrop inside the header; a failed one leaves plain grey', async () => {
+  it('fits the screen-wide backdrop inside the header; a failed one leaves plain grey', async () => {
     await openSeries();
     const [backdrop] = imagesIn('series-backdrop');
     expect(backdrop?.props).toMatchObject({
-      source: AppUtils.tmdbImage('t/p/original', '/alpha.jpg'),
+      source: drawnTmdbImage('backdrop', drawnWidth.header(), '/alpha.jpg'),
       contentFit: 'contain',
     });
     fireEvent(backdrop!, 'error', { error: 'HTTP 404' });
@@ -173,7 +174,7 @@ describe('series detail pictures', () => {
     await openSeries();
     expect(seasonImages('Season 1').map((image) => image.props)).toEqual([
       expect.objectContaining({
-        source: AppUtils.tmdbImage('t/p/original', '/s1.jpg'),
+        source: drawnTmdbImage('poster', drawnWidth.seriesPageTile(), '/s1.jpg'),
         contentFit: 'cover',
       }),
     ]);

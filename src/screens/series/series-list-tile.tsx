@@ -2,17 +2,24 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppUtils } from '@/lib/app-utils';
 import { shownText, tileLabel } from '@/lib/shown-text';
 import type { Data } from '@/models/series/series-list-model';
 import { open } from '@/shell/navigation';
 import { colors, spacing } from '@/shell/theme';
 import { useCaptionLines } from '@/ui/text-scale';
+import { useTmdbImage } from '@/ui/use-tmdb-image';
+
+interface Props {
+  serie: Data;
+  /** The tile's width; the poster takes it less the padding, up to its own width. */
+  width: number;
+}
 
 /** One poster of the grid with the name below; the poster opens the series. */
-export const SeriesTile = memo(function SeriesTile({ serie }: { serie: Data }) {
+export const SeriesTile = memo(function SeriesTile({ serie, width }: Props) {
   const name = shownText(serie.name);
-  const url = AppUtils.tmdbImage('t/p/w500', serie.poster_path);
+  const posterWidth = Math.min(styles.poster.width, width - 2 * styles.tile.padding);
+  const url = useTmdbImage('poster', posterWidth, serie.poster_path);
   const caption = useCaptionLines(styles.name.lineHeight, 2);
   return (
     <View style={styles.tile}>

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { AppUtils } from '@/lib/app-utils';
 import type { JsonValue } from '@/network/base-api-services';
 import { open } from '@/shell/navigation';
 import { colors } from '@/shell/theme';
 import type { RouteArgs } from '@/shell/route-args';
+import { drawnTmdbImage, drawnWidth } from '@/test-utils/drawn-pictures';
 import type { Catalogue } from '@/test-utils/fake-catalogue';
 import { renderApp } from '@/test-utils/render-app';
 
@@ -86,7 +86,7 @@ describe('series list', () => {
     expect(posters()).toHaveLength(30);
   });
 
-  test('a tile: the stretched w500 poster without a stand-in, the name below', async () => {
+  test('a tile: the stretched poster at its drawn size without a stand-in, the name below', async () => {
     await openList(undefined, {
       'series/list': { data: [...series(1, 1), { id: 2, popularity: 1, vote_average: 1 }] },
     });
@@ -94,8 +94,8 @@ describe('series list', () => {
       .UNSAFE_getAllByType(Image)
       .map((image) => image.props);
     expect(sources.map((props) => [props.source, props.contentFit, props.placeholder])).toEqual([
-      [AppUtils.tmdbImage('t/p/w500', '/s1.jpg'), 'fill', undefined],
-      [AppUtils.tmdbImage('t/p/w500', null), 'fill', undefined],
+      [drawnTmdbImage('poster', drawnWidth.seriesGrid(), '/s1.jpg'), 'fill', undefined],
+      [drawnTmdbImage('poster', drawnWidth.seriesGrid(), null), 'fill', undefined],
     ]);
     expect(posters().map((poster) => poster.props.accessibilityLabel)).toEqual([
       'Series 1, series',

@@ -15,7 +15,7 @@ const columns = columnsOfAtMost(150, GRID_SPACING);
 const TILE_RATIO = 0.75;
 
 const newController = () => new SeriesController();
-const renderTile = (serie: Data) => <SeriesTile serie={serie} />;
+const renderTile = (serie: Data, width: number) => <SeriesTile serie={serie} width={width} />;
 
 /** The endless series grid: all series, or a search, as the route asks. */
 export function SeriesList() {
