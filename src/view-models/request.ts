@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { log } from '@/lib/log';
+import { Status } from '@/network/status';
 
 import { refreshOnReconnect } from './reconnect-refresh';
 
@@ -42,6 +43,19 @@ export class FailedRequests {
 
   remember(part: string, again: () => void): void {
     this.due.set(part, again);
+  }
+
+  /**
+   * The request of a part that shows its `status` failed. A part that shows an answer keeps it;
+   * any other shows its error, and `again` is sent from loading on `tryAgain`.
+   */
+  partFailed(part: string, status: Status, setStatus: (value: Status) => void, again: () => void) {
+    if (status === Status.COMPLETED) return;
+    setStatus(Status.ERROR);
+    this.remember(part, () => {
+      setStatus(Status.LOADING);
+      again();
+    });
   }
 
   /** Sends every failed request once more; one that fails again is remembered anew. */
