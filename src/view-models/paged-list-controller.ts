@@ -116,7 +116,8 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
   refresh(): void {
     const fetch = this.firstFetch;
     if (fetch === null || this.refreshing) return;
-    if (this.rxRequestStatus === Status.LOADING || this.requestMoreStatus === Status.LOADING) return;
+    if (this.rxRequestStatus === Status.LOADING || this.requestMoreStatus === Status.LOADING)
+      return;
     this.refreshing = true;
     void request(
       fetch,
