@@ -76,7 +76,6 @@ export class EpisodesController {
       () =>
         this.failed.partFailed(
           'season',
-          this.rxRequestStatus,
           (status) => this.setRxRequestStatus(status),
           () => this.seasonDetailsApi(serieId, seasonId),
         ),

@@ -63,9 +63,9 @@ export class GenresController {
         this.remembered = remembered;
       },
       () =>
+        first &&
         this.failed.partFailed(
           'genres',
-          this.rxRequestStatus,
           (status) => this.setRxRequestStatus(status),
           () => this.moviesGenresApi(),
         ),

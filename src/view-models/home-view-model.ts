@@ -107,9 +107,9 @@ export class HomeController {
         this.topMoviesRemembered = remembered;
       },
       () =>
+        first &&
         this.failed.partFailed(
           'top',
-          this.rxTopMoviesStatus,
           (status) => this.setRxTopMoviesStatus(status),
           () => this.topMoviesApi(),
         ),
@@ -126,9 +126,9 @@ export class HomeController {
         this.latestMoviesRemembered = remembered;
       },
       () =>
+        first &&
         this.failed.partFailed(
           'latest',
-          this.rxLatestMoviesStatus,
           (status) => this.setRxLatestMoviesStatus(status),
           () => this.latestMoviesApi(),
         ),
@@ -145,9 +145,9 @@ export class HomeController {
         this.popularMoviesRemembered = remembered;
       },
       () =>
+        first &&
         this.failed.partFailed(
           'popular',
-          this.rxPopularMoviesStatus,
           (status) => this.setRxPopularMoviesStatus(status),
           () => this.popularMoviesApi(),
         ),

@@ -73,7 +73,6 @@ export class MovieDetailController {
       () =>
         this.failed.partFailed(
           'movie',
-          this.rxRequestStatus,
           (status) => this.setRxRequestStatus(status),
           () => this.movieDetailsApi(id),
         ),

@@ -46,11 +46,10 @@ export class FailedRequests {
   }
 
   /**
-   * The request of a part that shows its `status` failed. A part that shows an answer keeps it;
-   * any other shows its error, and `again` is sent from loading on `tryAgain`.
+   * The request of a part failed: the part shows its error, and `again` is sent from loading on
+   * `tryAgain`.
    */
-  partFailed(part: string, status: Status, setStatus: (value: Status) => void, again: () => void) {
-    if (status === Status.COMPLETED) return;
+  partFailed(part: string, setStatus: (value: Status) => void, again: () => void) {
     setStatus(Status.ERROR);
     this.remember(part, () => {
       setStatus(Status.LOADING);

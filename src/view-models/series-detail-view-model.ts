@@ -68,7 +68,6 @@ export class SeriesDetailController {
       () =>
         this.failed.partFailed(
           'series',
-          this.rxRequestStatus,
           (status) => this.setRxRequestStatus(status),
           () => this.seriesDetailsApi(id),
         ),
