@@ -5,6 +5,7 @@ import { Status } from '@/network/status';
 import { colors, spacing } from '@/shell/theme';
 
 import { EndlessGrid, type EndlessGridProps } from './endless-grid';
+import { pullToRefresh } from './pull-to-refresh';
 import { StatusText, StatusView } from './status-view';
 
 /** What the body reads of a paged list's view model. */
@@ -17,11 +18,14 @@ export interface PagedList<Item> {
   /** Whether there is a failed first or next page to send again, and sending it. */
   canTryAgain: boolean;
   tryAgain(): void;
+  /** A fresh first page is on its way in place of the one shown, and asking for it. */
+  refreshing: boolean;
+  refresh(): void;
 }
 
 export type PagedGridBodyProps<Item> = Omit<
   EndlessGridProps<Item>,
-  'items' | 'loadingMore' | 'moreFailed' | 'onTryAgain'
+  'items' | 'loadingMore' | 'moreFailed' | 'onTryAgain' | 'refreshControl'
 > & {
   list: PagedList<Item>;
   /** Stands alone in place of the grid when the first page holds nothing. */
@@ -38,6 +42,7 @@ export function PagedGridBody<Item>({ list, emptyText, ...gridProps }: PagedGrid
           const items = list.items;
           const more = list.requestMoreStatus;
           const tryAgain = () => list.tryAgain();
+          const refreshing = list.refreshing;
           return (
             <StatusView
               status={list.rxRequestStatus}
@@ -55,6 +60,7 @@ export function PagedGridBody<Item>({ list, emptyText, ...gridProps }: PagedGrid
                     loadingMore={more === Status.LOADING}
                     moreFailed={more === Status.ERROR}
                     onTryAgain={tryAgain}
+                    refreshControl={pullToRefresh(refreshing, () => list.refresh())}
                   />
                 )
               }

@@ -53,6 +53,17 @@ export function StatusView({ status, errorText, onRetry, remembered = false, chi
   }
 }
 
+/** What offers a failed request again: a view model that kept it. */
+interface Retrying {
+  canTryAgain: boolean;
+  tryAgain(): void;
+}
+
+/** The `onRetry` of a part whose view model can send its failed request again, else none. */
+export function retryOf(model: Retrying): (() => void) | undefined {
+  return model.canTryAgain ? () => model.tryAgain() : undefined;
+}
+
 /**
  * A state told in words, which a screen reader says as it appears: at once for a failure (an
  * alert), when it is free otherwise.

@@ -15,6 +15,7 @@ export type TileGridProps<Item> = Pick<
   | 'ListHeaderComponent'
   | 'alwaysBounceVertical'
   | 'overScrollMode'
+  | 'refreshControl'
 > & {
   items: readonly Item[];
   columns: ColumnRule;

@@ -7,7 +7,7 @@ import { RememberedApiServices } from '@/network/remembered-api-services';
 import { EpisodesRepository } from '@/repositories/episodes-repository';
 import type { RouteArgs } from '@/shell/route-args';
 
-import { request } from './request';
+import { FailedRequests, request } from './request';
 
 /**
  * The page needs the series for its header and badges, the season for its name and the play
@@ -28,6 +28,7 @@ export class EpisodesController {
   seasonEpisodes = new SeasonEpisodesModel();
   /** The season shown is what the device kept from an earlier run. */
   remembered = false;
+  private readonly failed = new FailedRequests();
 
   constructor(
     private readonly repository = new EpisodesRepository(),
@@ -40,6 +41,14 @@ export class EpisodesController {
       setRxRequestStatus: action,
       setSeasonEpisodes: action,
     });
+  }
+
+  get canTryAgain(): boolean {
+    return this.failed.canTryAgain;
+  }
+
+  tryAgain(): void {
+    this.failed.tryAgain();
   }
 
   setRxRequestStatus(value: Status): Status {
@@ -57,14 +66,19 @@ export class EpisodesController {
       const season = integerArgument('season_id', seasonId);
       return requireShownParts(await from.episodes(serie, season));
     };
-    request(
+    void request(
       () => episodes(this.repository),
       (answer, remembered) => {
         this.setRxRequestStatus(Status.COMPLETED);
         this.setSeasonEpisodes(answer);
         this.remembered = remembered;
       },
-      () => this.setRxRequestStatus(Status.ERROR),
+      () =>
+        this.failed.partFailed(
+          'season',
+          (status) => this.setRxRequestStatus(status),
+          () => this.seasonDetailsApi(serieId, seasonId),
+        ),
       () => episodes(this.rememberedRepository),
     );
   }

@@ -5,7 +5,7 @@ import { Status } from '@/network/status';
 import { RememberedApiServices } from '@/network/remembered-api-services';
 import { GenreRepository } from '@/repositories/genres-repository';
 
-import { request } from './request';
+import { FailedRequests, request } from './request';
 
 /** The movie genres of the home screen's grid and drawer. */
 export class GenresController {
@@ -13,6 +13,7 @@ export class GenresController {
   movieGenres: GenresModel[] = [];
   /** The genres shown are what the device kept from an earlier run. */
   remembered = false;
+  private readonly failed = new FailedRequests();
 
   constructor(
     private readonly repository = new GenreRepository(),
@@ -35,16 +36,40 @@ export class GenresController {
     return (this.movieGenres = value);
   }
 
+  get canTryAgain(): boolean {
+    return this.failed.canTryAgain;
+  }
+
+  tryAgain(): void {
+    this.failed.tryAgain();
+  }
+
+  /** Asks for the genres anew; the ones shown stay until the fresh answer, and on a failure. */
+  refresh(): Promise<void> {
+    return this.genres(false);
+  }
+
   moviesGenresApi(): void {
-    request(
+    void this.genres(true);
+  }
+
+  /** With `first`, what the device kept is shown until the fresh answer comes. */
+  private genres(first: boolean): Promise<void> {
+    return request(
       () => this.repository.getGenres(),
       (list, remembered) => {
         this.setRxRequestStatus(Status.COMPLETED);
         this.setMovieGenres(list);
         this.remembered = remembered;
       },
-      () => this.setRxRequestStatus(Status.ERROR),
-      () => this.rememberedRepository.getGenres(),
+      () =>
+        first &&
+        this.failed.partFailed(
+          'genres',
+          (status) => this.setRxRequestStatus(status),
+          () => this.moviesGenresApi(),
+        ),
+      first ? () => this.rememberedRepository.getGenres() : undefined,
     );
   }
 }

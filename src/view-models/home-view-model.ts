@@ -5,7 +5,7 @@ import { Status } from '@/network/status';
 import { RememberedApiServices } from '@/network/remembered-api-services';
 import { HomeRepository } from '@/repositories/home-repository';
 
-import { request } from './request';
+import { FailedRequests, request } from './request';
 
 /**
  * The three movie rows of the home screen, each with its own request state, and whether it shows
@@ -21,6 +21,7 @@ export class HomeController {
   rxPopularMoviesStatus = Status.LOADING;
   popularMoviesList: MoviesModel[] = [];
   popularMoviesRemembered = false;
+  private readonly failed = new FailedRequests();
 
   constructor(
     private readonly repository = new HomeRepository(),
@@ -69,42 +70,88 @@ export class HomeController {
     return (this.popularMoviesList = value);
   }
 
+  /** Whether some row's request failed and can be sent again. */
+  get canTryAgain(): boolean {
+    return this.failed.canTryAgain;
+  }
+
+  /** Sends every row's failed request once more. */
+  tryAgain(): void {
+    this.failed.tryAgain();
+  }
+
+  /** Asks for every row anew; a row keeps what it shows until its fresh answer, or on a failure. */
+  async refresh(): Promise<void> {
+    await Promise.all([this.topMovies(false), this.latestMovies(false), this.popularMovies(false)]);
+  }
+
   topMoviesApi(): void {
-    request(
+    void this.topMovies(true);
+  }
+
+  latestMoviesApi(): void {
+    void this.latestMovies(true);
+  }
+
+  popularMoviesApi(): void {
+    void this.popularMovies(true);
+  }
+
+  /** With `first`, what the device kept is shown until the fresh answer comes. */
+  private topMovies(first: boolean): Promise<void> {
+    return request(
       () => this.repository.trendingMovies(),
       (list, remembered) => {
         this.setRxTopMoviesStatus(Status.COMPLETED);
         this.setTopMovies(list);
         this.topMoviesRemembered = remembered;
       },
-      () => this.setRxTopMoviesStatus(Status.ERROR),
-      () => this.rememberedRepository.trendingMovies(),
+      () =>
+        first &&
+        this.failed.partFailed(
+          'top',
+          (status) => this.setRxTopMoviesStatus(status),
+          () => this.topMoviesApi(),
+        ),
+      first ? () => this.rememberedRepository.trendingMovies() : undefined,
     );
   }
 
-  latestMoviesApi(): void {
-    request(
+  private latestMovies(first: boolean): Promise<void> {
+    return request(
       () => this.repository.latestMovies(),
       (list, remembered) => {
         this.setRxLatestMoviesStatus(Status.COMPLETED);
         this.setLatestMovies(list);
         this.latestMoviesRemembered = remembered;
       },
-      () => this.setRxLatestMoviesStatus(Status.ERROR),
-      () => this.rememberedRepository.latestMovies(),
+      () =>
+        first &&
+        this.failed.partFailed(
+          'latest',
+          (status) => this.setRxLatestMoviesStatus(status),
+          () => this.latestMoviesApi(),
+        ),
+      first ? () => this.rememberedRepository.latestMovies() : undefined,
     );
   }
 
-  popularMoviesApi(): void {
-    request(
+  private popularMovies(first: boolean): Promise<void> {
+    return request(
       () => this.repository.popularMovies(),
       (list, remembered) => {
         this.setRxPopularMoviesStatus(Status.COMPLETED);
         this.setPopularMovies(list);
         this.popularMoviesRemembered = remembered;
       },
-      () => this.setRxPopularMoviesStatus(Status.ERROR),
-      () => this.rememberedRepository.popularMovies(),
+      () =>
+        first &&
+        this.failed.partFailed(
+          'popular',
+          (status) => this.setRxPopularMoviesStatus(status),
+          () => this.popularMoviesApi(),
+        ),
+      first ? () => this.rememberedRepository.popularMovies() : undefined,
     );
   }
 }

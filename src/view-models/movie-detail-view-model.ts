@@ -6,7 +6,7 @@ import { Status } from '@/network/status';
 import { RememberedApiServices } from '@/network/remembered-api-services';
 import { MovieDetailRepository } from '@/repositories/movie-detail-repository';
 
-import { request } from './request';
+import { FailedRequests, request } from './request';
 
 /** The details page needs the movie for everything it draws and `play_video` for its button. */
 function requireShownParts(detail: MovieDetailModel): MovieDetailModel {
@@ -22,6 +22,7 @@ export class MovieDetailController {
   rewardedAdReady = false;
   /** The movie shown is what the device kept from an earlier run. */
   remembered = false;
+  private readonly failed = new FailedRequests();
 
   constructor(
     private readonly repository = new MovieDetailRepository(),
@@ -36,6 +37,14 @@ export class MovieDetailController {
       setMovieDetail: action,
       setRewardedAdReady: action,
     });
+  }
+
+  get canTryAgain(): boolean {
+    return this.failed.canTryAgain;
+  }
+
+  tryAgain(): void {
+    this.failed.tryAgain();
   }
 
   setRxRequestStatus(value: Status): Status {
@@ -54,14 +63,19 @@ export class MovieDetailController {
   movieDetailsApi(id: unknown): void {
     const details = async (from: MovieDetailRepository) =>
       requireShownParts(await from.details(integerArgument('movie_id', id)));
-    request(
+    void request(
       () => details(this.repository),
       (detail, remembered) => {
         this.setRxRequestStatus(Status.COMPLETED);
         this.setMovieDetail(detail);
         this.remembered = remembered;
       },
-      () => this.setRxRequestStatus(Status.ERROR),
+      () =>
+        this.failed.partFailed(
+          'movie',
+          (status) => this.setRxRequestStatus(status),
+          () => this.movieDetailsApi(id),
+        ),
       () => details(this.rememberedRepository),
     );
   }

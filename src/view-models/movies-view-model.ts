@@ -28,7 +28,7 @@ export class MoviesController extends PagedListController<Data, MoviePaginatedMo
 
   allMoviesApi(): void {
     this.firstPage(
-      () => this.repository.latestMovies(this.page),
+      () => this.repository.latestMovies(1),
       () => this.rememberedRepository.latestMovies(1),
     );
   }
@@ -39,7 +39,7 @@ export class MoviesController extends PagedListController<Data, MoviePaginatedMo
 
   allMoviesByGenreApi(genre: string): void {
     this.firstPage(
-      () => this.repository.latestGenreMovies(genre, this.page),
+      () => this.repository.latestGenreMovies(genre, 1),
       () => this.rememberedRepository.latestGenreMovies(genre, 1),
     );
   }
@@ -50,7 +50,7 @@ export class MoviesController extends PagedListController<Data, MoviePaginatedMo
 
   searchMoviesApi(query: string): void {
     this.firstPage(
-      () => this.repository.searchMovies(query, this.page),
+      () => this.repository.searchMovies(query, 1),
       () => this.rememberedRepository.searchMovies(query, 1),
     );
   }

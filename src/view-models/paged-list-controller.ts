@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { log } from '@/lib/log';
 import { Status } from '@/network/status';
 
-import { request } from './request';
+import { FailedRequests, request } from './request';
 
 /** What paging reads of a catalogue page; the rest of the envelope plays no part in it. */
 export interface ListPage<Item> {
@@ -47,21 +47,25 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
   hasMorePages = true;
   /** The first page shown is what the device kept from an earlier run. */
   remembered = false;
-  /** The request that failed last, to be sent again as it was; null when none did. */
-  private failedRequest: (() => void) | null = null;
+  /** A fresh first page is on its way in place of the one shown. */
+  refreshing = false;
+  /** The request that failed last, to be sent again as it was. */
+  private readonly failed = new FailedRequests();
+  /** How the first page was asked for, to ask for it anew. */
+  private firstFetch: (() => Promise<Page>) | null = null;
   /** The ids shown so far: a ranking that moves between two requests repeats an item. */
   private readonly shownIds = new Set<number>();
 
   constructor(emptyPage: Page) {
     this.listPage = emptyPage;
-    makeObservable<PagedListController<Item, Page>, 'addMore' | 'failedRequest'>(this, {
+    makeObservable<PagedListController<Item, Page>, 'addMore'>(this, {
       rxRequestStatus: observable,
       requestMoreStatus: observable,
       listPage: observableRef,
       page: observable,
       hasMorePages: observable,
       remembered: observable,
-      failedRequest: observableRef,
+      refreshing: observable,
       items: computed,
       canRequestMore: computed,
       canTryAgain: computed,
@@ -69,6 +73,7 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
       setRequestMoreStatus: action,
       addMore: action,
       tryAgain: action,
+      refresh: action,
       noListApi: action,
     });
   }
@@ -89,20 +94,40 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
       this.rxRequestStatus === Status.COMPLETED &&
       this.requestMoreStatus === Status.COMPLETED &&
       this.hasMorePages &&
-      !this.remembered
+      !this.remembered &&
+      !this.refreshing
     );
   }
 
   /** Whether a failed request can be sent again; arguments that name no list have none. */
   get canTryAgain(): boolean {
-    return this.failedRequest !== null;
+    return this.failed.canTryAgain;
   }
 
   /** Sends the request that failed last once more: the first page, or the same next page. */
   tryAgain(): void {
-    const again = this.failedRequest;
-    this.failedRequest = null;
-    again?.();
+    this.failed.tryAgain();
+  }
+
+  /**
+   * Asks for the first page anew while the list stays as shown; a fresh one replaces it whole, a
+   * failure (logged) leaves it. Never beside another request of the list.
+   */
+  refresh(): void {
+    const fetch = this.firstFetch;
+    if (fetch === null || this.refreshing) return;
+    if (this.rxRequestStatus === Status.LOADING || this.requestMoreStatus === Status.LOADING)
+      return;
+    this.refreshing = true;
+    void request(
+      fetch,
+      (envelope) => {
+        this.showFirstPage(envelope, false);
+        this.setRequestMoreStatus(Status.COMPLETED);
+        this.refreshing = false;
+      },
+      () => (this.refreshing = false),
+    );
   }
 
   setRxRequestStatus(value: Status): void {
@@ -146,29 +171,36 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
 
   /** `recall` reads the same first page from what the device kept of an earlier run. */
   protected firstPage(fetch: () => Promise<Page>, recall?: () => Promise<Page>): void {
+    this.firstFetch = fetch;
     // Only a second try has a state to leave: the first starts in LOADING.
     this.setRxRequestStatus(Status.LOADING);
-    request(
+    void request(
       fetch,
-      (envelope, remembered) => {
-        const items = itemsOf(envelope);
-        // A fresh first page takes the place of a remembered one, whose items it may well hold.
-        this.shownIds.clear();
-        // The list grows in place with every more page, so it is made observable for the grid.
-        envelope.data = observable.array(this.notShownYet(items), { deep: false });
-        this.setRxRequestStatus(Status.COMPLETED);
-        this.listPage = envelope;
-        this.remembered = remembered;
-        this.firstPageArrived(items);
-        // Paging goes on from a fresh first page only, which replaces a remembered one.
-        if (!remembered) this.pageArrived(items, envelope);
-      },
+      (envelope, remembered) => this.showFirstPage(envelope, remembered),
       () => {
         this.setRxRequestStatus(Status.ERROR);
-        this.failedRequest = () => this.firstPage(fetch, recall);
+        this.failed.remember('list', () => this.firstPage(fetch, recall));
       },
       recall,
     );
+  }
+
+  private showFirstPage(envelope: Page, remembered: boolean): void {
+    const items = itemsOf(envelope);
+    // A fresh first page takes the place of a remembered one, whose items it may well hold.
+    this.shownIds.clear();
+    // The list grows in place with every more page, so it is made observable for the grid.
+    envelope.data = observable.array(this.notShownYet(items), { deep: false });
+    this.setRxRequestStatus(Status.COMPLETED);
+    this.listPage = envelope;
+    this.remembered = remembered;
+    this.firstPageArrived(items);
+    // Paging goes on from a fresh first page only, which replaces a remembered one.
+    if (!remembered) {
+      this.page = 1;
+      this.hasMorePages = true;
+      this.pageArrived(items, envelope);
+    }
   }
 
   protected morePage(fetch: () => Promise<Page>): void {
@@ -178,7 +210,7 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
 
   private sendMore(fetch: () => Promise<Page>): void {
     this.setRequestMoreStatus(Status.LOADING);
-    request(
+    void request(
       fetch,
       (envelope) => {
         const items = itemsOf(envelope);
@@ -188,7 +220,7 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
       },
       () => {
         this.setRequestMoreStatus(Status.ERROR);
-        this.failedRequest = () => this.sendMore(fetch);
+        this.failed.remember('list', () => this.sendMore(fetch));
       },
     );
   }

@@ -1,6 +1,7 @@
-import { runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { log } from '@/lib/log';
+import { Status } from '@/network/status';
 
 import { refreshOnReconnect } from './reconnect-refresh';
 
@@ -13,14 +14,55 @@ import { refreshOnReconnect } from './reconnect-refresh';
  * is applied first (`remembered` true) unless the fresh one is in already; a fresh failure then
  * leaves it in place instead of failing. A request that ends on a failure or a remembered answer
  * is sent once more when the device gets its connection back.
+ *
+ * Settles once the fresh answer or its failure has been applied.
  */
 export function request<T>(
   fetch: () => Promise<T>,
   done: (value: T, remembered: boolean) => void,
   failed: (error: unknown) => void,
   recall?: () => Promise<T>,
-): void {
-  run(fetch, done, failed, recall, recall !== undefined, false);
+): Promise<void> {
+  return run(fetch, done, failed, recall, recall !== undefined, false);
+}
+
+/**
+ * The requests of a view model that failed last, one for each part it shows, kept to be sent
+ * again as they were. A part's newer failure takes the place of its older one.
+ */
+export class FailedRequests {
+  private readonly due = observable.map<string, () => void>({}, { deep: false });
+
+  constructor() {
+    makeObservable(this, { canTryAgain: computed, remember: action, tryAgain: action });
+  }
+
+  get canTryAgain(): boolean {
+    return this.due.size > 0;
+  }
+
+  remember(part: string, again: () => void): void {
+    this.due.set(part, again);
+  }
+
+  /**
+   * The request of a part failed: the part shows its error, and `again` is sent from loading on
+   * `tryAgain`.
+   */
+  partFailed(part: string, setStatus: (value: Status) => void, again: () => void) {
+    setStatus(Status.ERROR);
+    this.remember(part, () => {
+      setStatus(Status.LOADING);
+      again();
+    });
+  }
+
+  /** Sends every failed request once more; one that fails again is remembered anew. */
+  tryAgain(): void {
+    const again = [...this.due.values()];
+    this.due.clear();
+    for (const send of again) send();
+  }
 }
 
 function run<T>(
@@ -30,7 +72,7 @@ function run<T>(
   recall: (() => Promise<T>) | undefined,
   refreshable: boolean,
   showingRemembered: boolean,
-): void {
+): Promise<void> {
   let freshIn = false;
   let rememberedShown = showingRemembered;
   // Sent first, so that an answer asked for early at start goes to the fresh request.
@@ -46,8 +88,8 @@ function run<T>(
             rememberedShown = true;
           })
           .catch(() => undefined);
-  const again = () => run(fetch, done, failed, undefined, refreshable, rememberedShown);
-  fresh
+  const again = () => void run(fetch, done, failed, undefined, refreshable, rememberedShown);
+  return fresh
     .then((value) => {
       freshIn = true;
       runInAction(() => done(value, false));

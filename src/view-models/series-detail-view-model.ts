@@ -6,7 +6,7 @@ import { Status } from '@/network/status';
 import { RememberedApiServices } from '@/network/remembered-api-services';
 import { SeriesDetailRepository } from '@/repositories/series-detail-repository';
 
-import { request } from './request';
+import { FailedRequests, request } from './request';
 
 /** The page draws the series and its seasons; an answer without either cannot be shown. */
 function requireShownParts(detail: SeriesDetailModel): SeriesDetailModel {
@@ -23,6 +23,7 @@ export class SeriesDetailController {
   seriesDetail = new SeriesDetailModel();
   /** The series shown is what the device kept from an earlier run. */
   remembered = false;
+  private readonly failed = new FailedRequests();
 
   constructor(
     private readonly repository = new SeriesDetailRepository(),
@@ -37,6 +38,14 @@ export class SeriesDetailController {
     });
   }
 
+  get canTryAgain(): boolean {
+    return this.failed.canTryAgain;
+  }
+
+  tryAgain(): void {
+    this.failed.tryAgain();
+  }
+
   setRxRequestStatus(value: Status): Status {
     return (this.rxRequestStatus = value);
   }
@@ -49,14 +58,19 @@ export class SeriesDetailController {
   seriesDetailsApi(id: unknown): void {
     const details = async (from: SeriesDetailRepository) =>
       requireShownParts(await from.details(integerArgument('serie_id', id)));
-    request(
+    void request(
       () => details(this.repository),
       (detail, remembered) => {
         this.setRxRequestStatus(Status.COMPLETED);
         this.setSeriesDetail(detail);
         this.remembered = remembered;
       },
-      () => this.setRxRequestStatus(Status.ERROR),
+      () =>
+        this.failed.partFailed(
+          'series',
+          (status) => this.setRxRequestStatus(status),
+          () => this.seriesDetailsApi(id),
+        ),
       () => details(this.rememberedRepository),
     );
   }

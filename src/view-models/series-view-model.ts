@@ -27,7 +27,7 @@ export class SeriesController extends PagedListController<Data, SeriesPaginatedM
 
   allSeriesApi(): void {
     this.firstPage(
-      () => this.repository.latestSeries(this.page),
+      () => this.repository.latestSeries(1),
       () => this.rememberedRepository.latestSeries(1),
     );
   }
@@ -38,7 +38,7 @@ export class SeriesController extends PagedListController<Data, SeriesPaginatedM
 
   searchSeriesApi(query: string): void {
     this.firstPage(
-      () => this.repository.searchSeries(query, this.page),
+      () => this.repository.searchSeries(query, 1),
       () => this.rememberedRepository.searchSeries(query, 1),
     );
   }

@@ -8,7 +8,7 @@ import { listKey } from '@/lib/list-key';
 import { shownText } from '@/lib/shown-text';
 import type { GenresModel } from '@/models/genres/genres-model';
 import { colors, spacing } from '@/shell/theme';
-import { StatusView } from '@/ui/status-view';
+import { retryOf, StatusView } from '@/ui/status-view';
 import type { GenresController } from '@/view-models/genres-view-model';
 
 import { GenreButton } from './genre-button';
@@ -32,14 +32,14 @@ type OnGenre = (genre: GenresModel) => void;
 
 const GENRE_PICTURE_MAX_HEIGHT = 190;
 
-/** The spinner or "Some error" in the grid's place until the genres have come. */
+/** The spinner or "Some error" with "Try again" in the grid's place until the genres have come. */
 export const GenreGridStatus = observer(function GenreGridStatus({
   genres,
 }: {
   genres: GenresController;
 }) {
   return (
-    <StatusView status={genres.rxRequestStatus} errorText="Some error">
+    <StatusView status={genres.rxRequestStatus} errorText="Some error" onRetry={retryOf(genres)}>
       {() => null}
     </StatusView>
   );

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { GenresModel } from '@/models/genres/genres-model';
@@ -7,6 +7,7 @@ import type { MoviesModel } from '@/models/movies/movies-model';
 import { Status } from '@/network/status';
 import { colors, sizes, spacing } from '@/shell/theme';
 import { BannerSlot } from '@/ui/banner-slot';
+import { pullToRefresh } from '@/ui/pull-to-refresh';
 import type { GenresController } from '@/view-models/genres-view-model';
 import type { HomeController } from '@/view-models/home-view-model';
 
@@ -74,6 +75,13 @@ export const HomeFeed = observer(function HomeFeed({
     [home, genres, onMovie, onGenre, onBandShown],
   );
 
+  // The rows and the grid keep what they show until their fresh answers are in.
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void Promise.all([home.refresh(), genres.refresh()]).finally(() => setRefreshing(false));
+  }, [home, genres]);
+
   const bar = useFloatingBar(sizes.appBarHeight);
   return (
     <FlatList
@@ -93,6 +101,7 @@ export const HomeFeed = observer(function HomeFeed({
       scrollEventThrottle={16}
       ListFooterComponent={<View style={styles.end} />}
       bounces
+      refreshControl={pullToRefresh(refreshing, refresh)}
       initialNumToRender={INITIAL_ITEMS}
       windowSize={5}
       style={styles.page}

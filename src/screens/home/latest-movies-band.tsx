@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { MoviesModel } from '@/models/movies/movies-model';
 import { loadCarousel, loadLater } from '@/shell/later';
 import { lazyComponent } from '@/ui/lazy-component';
-import { StatusView } from '@/ui/status-view';
+import { retryOf, StatusView } from '@/ui/status-view';
 import type { GenresController } from '@/view-models/genres-view-model';
 import type { HomeController } from '@/view-models/home-view-model';
 
@@ -38,6 +38,7 @@ export const LatestMoviesBand = observer(function LatestMoviesBand({
     <StatusView
       status={home.rxLatestMoviesStatus}
       errorText={ERROR_TEXT}
+      onRetry={retryOf(home)}
       remembered={home.latestMoviesRemembered || genres.remembered}
     >
       {() => (

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { shownText } from '@/lib/shown-text';
 import { colors, spacing } from '@/shell/theme';
-import { StatusView } from '@/ui/status-view';
+import { retryOf, StatusView } from '@/ui/status-view';
 import type { MovieDetailController } from '@/view-models/movie-detail-view-model';
 
 import { DetailsHeader } from './details-header';
@@ -24,6 +24,7 @@ export const DetailsBody = observer(function DetailsBody({ controller, onWatch }
       <StatusView
         status={controller.rxRequestStatus}
         errorText="Error"
+        onRetry={retryOf(controller)}
         remembered={controller.remembered}
       >
         {() =>

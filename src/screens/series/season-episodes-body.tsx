@@ -5,6 +5,7 @@ import { twoDecimals } from '@/lib/decimal-text';
 import { shownText } from '@/lib/shown-text';
 import type { Episodes, Season, Serie } from '@/models/series/episodes-model';
 import { colors } from '@/shell/theme';
+import { retryOf } from '@/ui/status-view';
 import type { EpisodesController } from '@/view-models/episodes-view-model';
 
 import { HeaderedTileGrid } from './headered-tile-grid';
@@ -26,7 +27,11 @@ export const SeasonEpisodesBody = observer(function SeasonEpisodesBody({
 }: Props) {
   const { serie, season, episodes } = controller.seasonEpisodes;
   return (
-    <SeriesPageBody status={controller.rxRequestStatus} remembered={controller.remembered}>
+    <SeriesPageBody
+      status={controller.rxRequestStatus}
+      remembered={controller.remembered}
+      onRetry={retryOf(controller)}
+    >
       {() =>
         // The view model completes only with all three; this keeps the type honest.
         serie === null || season === null || episodes === null ? null : (
