@@ -49,6 +49,31 @@ const pages: {
     route: '/movie_details',
     params: { movie_id: 7 },
   },
+  {
+    name: 'the series page',
+    path: 'series/3',
+    answer: {
+      serie: { id: 3, name: 'Alpha', overview: 'A lighthouse.', vote_average: 8 },
+      seasons_with_episodes: [],
+    },
+    errorText: 'Error loading data',
+    shown: 'A lighthouse.',
+    route: '/series_detail',
+    params: { serie_id: 3 },
+  },
+  {
+    name: 'the season page',
+    path: 'series/episodes/3/2',
+    answer: {
+      serie: { id: 3, tmdb_id: 30, name: 'Alpha', vote_average: 8 },
+      season: { id: 2, name: 'Season Two', season_number: '2' },
+      episodes: [{ id: 9, episode_number: 1, name: 'Pilot', vote_average: 7 }],
+    },
+    errorText: 'Error loading data',
+    shown: 'Season Two',
+    route: '/season_episodes',
+    params: { serie_id: 3, season_id: 2 },
+  },
 ];
 
 describe.each(pages)('$name', (page) => {
