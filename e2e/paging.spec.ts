@@ -126,3 +126,51 @@ test.describe('redirects', () => {
     await expect(seriesTile(page, first!)).toHaveCount(0);
   });
 });
+
+test('a first page that fails shows the error with "Try again", which loads the grid', async ({
+  page,
+}) => {
+  await openHome(page);
+  let fail = true;
+  await page.route(
+    (url) => url.origin === origin && url.pathname === '/api/series/list',
+    (route) => (fail ? route.abort('connectionreset') : route.fallback()),
+  );
+  await page.getByRole('tab', { name: 'Series' }).click();
+  await expect(page.getByText('Some Error')).toBeVisible();
+  fail = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(seriesTiles(page).first()).toBeVisible();
+  await expect(page.getByText('Some Error')).toHaveCount(0);
+});
+
+test('an item that the ranking moves onto the next page is shown once', async ({ page }) => {
+  const first = (await (
+    await page.request.get(`${tens.origin}/api/series/list?page=1`)
+  ).json()) as {
+    data: Series[];
+  };
+  const moved = first.data[0]!;
+  await page.route(
+    (url) => url.origin === origin && url.pathname === '/api/series/list',
+    async (route) => {
+      const number = new URL(route.request().url()).searchParams.get('page') ?? '';
+      const answer = await route.fetch({ url: `${tens.origin}/api/series/list?page=${number}` });
+      if (number !== '2') return route.fulfill({ response: answer });
+      const body = (await answer.json()) as { data: Series[] };
+      // The first page's first series turns up again, in the middle of the second.
+      body.data.splice(5, 0, moved);
+      return route.fulfill({ response: answer, json: body });
+    },
+  );
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Series' }).click();
+  await expect(seriesTiles(page)).toHaveCount(10);
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return seriesTiles(page).count();
+    })
+    .toBeGreaterThan(10);
+  await expect(seriesTile(page, moved)).toHaveCount(1);
+});
