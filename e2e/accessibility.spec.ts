@@ -229,5 +229,39 @@ for (const zoom of [1, 2]) {
       await walkToConsent(page, title, shot);
       for (const name of ['Watch Video Ad', 'NO']) await expectWithinWidth(page, name, width);
     });
+
+    for (const { name, adFails } of [
+      { name: 'Watch Full Movie', adFails: false },
+      { name: 'Loading Full Movie Now...', adFails: true },
+    ]) {
+      test(`the full-movie button reads "${name}" whole on one line, inside the screen`, async ({
+        page,
+      }, info) => {
+        if (adFails) {
+          await injectFault(page, (url) => url.pathname === '/ads/rewarded-interstitial', {
+            kind: 'status',
+            status: 500,
+          });
+        }
+        const title = await playableTitle(page);
+        await page.goto('/');
+        await page.getByRole('tab', { name: 'Movies' }).click();
+        await page.getByRole('button', { name: `${title}, movie`, exact: true }).click();
+        const button = page.getByRole('button', { name, exact: true });
+        await expect(button).toBeVisible();
+        await settled(page);
+        await button.scrollIntoViewIfNeeded();
+        await page.screenshot({ path: info.outputPath(`${zoom * 100}-${name}.png`) });
+        await expectWithinWidth(page, name, width);
+        const label = await button.getByText(name, { exact: true }).evaluate((text) => ({
+          cut: text.scrollWidth > text.clientWidth,
+          size: Number.parseFloat(getComputedStyle(text).fontSize),
+        }));
+        // Shrunk when it must be, but still readable.
+        expect(label.cut, `${name} ends in an ellipsis`).toBe(false);
+        expect(label.size).toBeGreaterThanOrEqual(8);
+        expect(label.size).toBeLessThanOrEqual(16);
+      });
+    }
   });
 }

@@ -228,21 +228,19 @@ test.describe('home screen', () => {
     await drawerInPlace(page);
     await page.screenshot({ path: 'test-results/drawer-open.png' });
 
-    // Over the genre rows: the drawer stays, and the row under the finger is not tapped.
+    // Over the genre rows: the drawer stays, turns to the next page, and the row under the finger
+    // is not tapped.
     await fingerSwipe(page, { x: 320, y: 300 }, { x: 40, y: 305 });
     await page.waitForTimeout(600);
-    await expect(drawerTab(page)).toBeInViewport();
     await drawerInPlace(page);
+    await expect(drawerTab(page)).toHaveAttribute('aria-selected', 'true');
 
-    // From the drawer's right edge: it closes, on the page it started on.
+    // From the drawer's right edge: it closes, on the page it was showing.
     await fingerSwipe(page, { x: 386, y: 400 }, { x: 100, y: 405 });
     await expect(drawerTab(page)).not.toBeInViewport();
     await staysOnHome(page);
     await openDrawer(page);
-    await expect(page.getByRole('tab', { name: 'Genres' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(drawerTab(page)).toHaveAttribute('aria-selected', 'true');
   });
 
   test('the app bar scrolls away with the page and comes back whole on the way up', async ({
@@ -332,6 +330,27 @@ test.describe('home screen', () => {
     await page.waitForTimeout(600);
     await expect(drawerTab(page)).toBeInViewport({ ratio: 1 });
     await expect(row).toBeInViewport();
+  });
+
+  test('a mouse drag across the drawer pages turns them and opens no genre under it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const [firstGenre] = await genreTitles(page);
+    await openDrawer(page);
+    const row = page.getByRole('button', { name: firstGenre!, exact: true }).last();
+    const box = (await row.boundingBox())!;
+    // From the row's right towards its left, ending on the row: the browser clicks it.
+    await page.mouse.move(box.x + 300, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 60, box.y + box.height / 2, { steps: 10 });
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    await drawerInPlace(page);
+    await expect(page.getByRole('tab', { name: 'Privacy' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   test('with the catalogue and the ads failing: "Error", "Some error" and a blank slot', async ({

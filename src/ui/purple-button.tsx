@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '@/shell/theme';
 
+import { OneLineLabel } from './one-line-label';
 import { RedGradient } from './red-gradient';
 
 export interface PurpleButtonProps {
@@ -26,9 +27,7 @@ export function PurpleButton({ label, onPress, loading }: PurpleButtonProps) {
       >
         <RedGradient style={styles.fill}>
           {loading && <ActivityIndicator color={colors.white} style={styles.spinner} />}
-          <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
-            {label}
-          </Text>
+          <OneLineLabel style={styles.label}>{label}</OneLineLabel>
         </RedGradient>
       </Pressable>
     </View>
@@ -38,7 +37,8 @@ export function PurpleButton({ label, onPress, loading }: PurpleButtonProps) {
 const RIPPLE = { color: colors.rippleOnRed, foreground: true };
 
 const styles = StyleSheet.create({
-  shadow: { borderRadius: 6, boxShadow: `2px 2px 5px ${colors.darkRed}` },
+  // A button sized by its label (a centred one) still stops at its container's edges.
+  shadow: { maxWidth: '100%', borderRadius: 6, boxShadow: `2px 2px 5px ${colors.darkRed}` },
   // Clips the ripple to the rounded corners; the shadow sits on the outer box so it is not clipped.
   clip: { borderRadius: 6, overflow: 'hidden' },
   pressed: { opacity: 0.85 },

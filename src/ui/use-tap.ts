@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent, PointerEvent } from 'react-native';
 
 /** How far a pointer may move between press and release for the press to still be a tap. */
 export const TAP_SLOP = 10;
@@ -7,7 +7,7 @@ export const TAP_SLOP = 10;
 export type Point = { x: number; y: number };
 
 /** Where a press happened on the page, when a pointer made it. */
-export function pagePoint(event: GestureResponderEvent | undefined): Point | null {
+export function pagePoint(event: { nativeEvent?: unknown } | undefined): Point | null {
   // A touch, a mouse click and a key press all reach here; only pointers carry a position.
   const { pageX, pageY } = (event?.nativeEvent ?? {}) as { pageX?: unknown; pageY?: unknown };
   return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
@@ -19,14 +19,22 @@ export function pagePoint(event: GestureResponderEvent | undefined): Point | nul
  * still reports as a click) does nothing.
  */
 export function useTap(onTap: (event?: GestureResponderEvent) => void) {
+  // Where the pointer went down. The press-in alone is not enough: in the browser it waits a
+  // moment, and a pager that takes the drag before then leaves it unreported, while the browser
+  // still reports a click at the drag's end.
+  const down = useRef<Point | null>(null);
   const start = useRef<Point | null>(null);
   return {
+    onPointerDown: (event: PointerEvent) => {
+      down.current = pagePoint(event);
+    },
     onPressIn: (event?: GestureResponderEvent) => {
       start.current = pagePoint(event);
     },
     onPress: (event?: GestureResponderEvent) => {
-      const from = start.current;
+      const from = down.current ?? start.current;
       const to = pagePoint(event);
+      down.current = null;
       start.current = null;
       if (from && to && Math.hypot(to.x - from.x, to.y - from.y) > TAP_SLOP) return;
       onTap(event);

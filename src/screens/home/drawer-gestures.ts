@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 
 import { sizes } from '@/shell/theme';
@@ -19,8 +19,8 @@ export interface DrawerDismissOptions {
   onClose: () => void;
 }
 
-/** Whether a sideways swipe over the drawer's tab pages turns the page. */
-export const TAB_PAGES_SWIPE: boolean = true;
+/** Extra style of the drawer's tab pages, for the browser's sake. */
+export const TAB_PAGES_STYLE: StyleProp<ViewStyle> = undefined;
 
 type ConfigurePan = (pan: PanGesture) => PanGesture;
 

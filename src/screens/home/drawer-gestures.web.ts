@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 
 import { sizes } from '@/shell/theme';
@@ -11,10 +12,10 @@ import type { DrawerDismissOptions, EdgeSwipeOptions } from './drawer-gestures';
 // swipe from the open drawer's right edge that closes it.
 
 /**
- * Tab pages turn by a tap on the strip here: the browser's pager takes a drag over a row from the
- * row's press in a way the row cannot tell from a tap.
+ * The tab pages follow a sideways finger themselves: without this the browser starts a pan of its
+ * own partway through, and the page turned to is left half-settled.
  */
-export const TAB_PAGES_SWIPE: boolean = false;
+export const TAB_PAGES_STYLE = { touchAction: 'pan-y' } as StyleProp<ViewStyle>;
 
 /** How far a swipe must go sideways to open or close the drawer. */
 const SWIPE_DISTANCE = 60;

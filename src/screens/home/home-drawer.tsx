@@ -13,7 +13,7 @@ import { Logo } from '@/ui/logo';
 import type { GenresController } from '@/view-models/genres-view-model';
 
 import { DrawerGenres } from './drawer-genres';
-import { TAB_PAGES_SWIPE, useDrawerDismiss } from './drawer-gestures';
+import { TAB_PAGES_STYLE, useDrawerDismiss } from './drawer-gestures';
 
 const tabs = [
   { key: 'genres', title: 'Genres' },
@@ -65,7 +65,7 @@ export function HomeDrawer({ genres, open, onGenre, onClose }: Props) {
         onIndexChange={setIndex}
         renderScene={renderScene}
         initialLayout={{ width }}
-        swipeEnabled={TAB_PAGES_SWIPE}
+        pagerStyle={TAB_PAGES_STYLE}
         renderTabBar={(props) => (
           <TabBar
             {...props}
