@@ -1,7 +1,8 @@
 // The documents the reading benchmarks read: real answers of the reference catalogue, and larger
 // ones made by repeating its records under new ids, so their text is what the server would send.
 import { Answers, type JsonObject, pageOf } from '../server/answers';
-import { generateCatalogue, type Catalogue, type Season, type Series } from '../server/catalogue';
+import { generateCatalogue } from '../server/catalogue';
+import type { Catalogue, Season, Series } from '../server/catalogue-types';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 

@@ -1,4 +1,4 @@
-import type { PictureContent } from './catalogue';
+import type { PictureContent } from './catalogue-types';
 import type { Size } from './pictures';
 
 /** The simulated ad network: each request describes one test ad, or says there is none. */

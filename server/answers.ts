@@ -1,4 +1,4 @@
-import type { Catalogue, Episode, Genre, Movie, Season, Series } from './catalogue';
+import type { Catalogue, Episode, Genre, Movie, Season, Series } from './catalogue-types';
 
 /** The JSON answers, built from the catalogue in the shapes the app's records read. */
 

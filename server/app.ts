@@ -6,7 +6,8 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { AdNetwork, creativeSize, creativeContent, CREATIVE_VARIANTS, isAdFormat } from './ads';
 import { Answers, type JsonObject, pageOf } from './answers';
-import { generateCatalogue, type Movie, type PictureContent, type Series } from './catalogue';
+import { generateCatalogue } from './catalogue';
+import type { Movie, PictureContent, Series } from './catalogue-types';
 import { answerClientError, errorBody } from './errors';
 import { registerFavicon } from './favicon';
 import { addAnswerHeaders, buildOrigins, contentSecurityPolicy } from './headers';

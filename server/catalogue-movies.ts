@@ -1,4 +1,4 @@
-import type { Backdrop, CastMember, Genre, Movie } from './catalogue';
+import type { Backdrop, CastMember, Genre, Movie } from './catalogue-types';
 import {
   addedOn,
   type CatalogueSource,

@@ -1,4 +1,4 @@
-import type { Episode, GuestStar, Season, Series } from './catalogue';
+import type { Episode, GuestStar, Season, Series } from './catalogue-types';
 import {
   addedOn,
   type CatalogueSource,

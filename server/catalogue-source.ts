@@ -1,6 +1,6 @@
 import { Faker, en } from '@faker-js/faker';
 
-import type { CrewMember, Person, PictureContent } from './catalogue';
+import type { CrewMember, Person, PictureContent } from './catalogue-types';
 
 // Dates are generated relative to this day, not to today, so every start serves the same data.
 const REFERENCE_DAY = '2025-09-01T00:00:00.000Z';

@@ -1,6 +1,6 @@
 import sharp, { type OverlayOptions } from 'sharp';
 
-import type { PictureKind, PictureContent } from './catalogue';
+import type { PictureKind, PictureContent } from './catalogue-types';
 
 // Every picture is drawn once and then kept by PictureCache, so libvips' own cache of operations
 // would only hold memory (50 MB by default, outside the JS heap) that is never used again.
