@@ -88,6 +88,20 @@ async function playableTitle(page: Page): Promise<string> {
   throw new Error('no playable movie on the first page');
 }
 
+/** A playable movie's details page, reached from home; with `adFails`, no rewarded ad loads. */
+async function openPlayableDetails(page: Page, { adFails }: { adFails: boolean }): Promise<void> {
+  if (adFails) {
+    await injectFault(page, (url) => url.pathname === '/ads/rewarded-interstitial', {
+      kind: 'status',
+      status: 500,
+    });
+  }
+  const title = await playableTitle(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Movies' }).click();
+  await page.getByRole('button', { name: `${title}, movie`, exact: true }).click();
+}
+
 async function drawerInPlace(page: Page): Promise<void> {
   const drawer = page.getByTestId('home-drawer');
   await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
@@ -171,14 +185,7 @@ test.describe('screen readers', () => {
   });
 
   test('a busy button says so, and an error text is an alert', async ({ page }) => {
-    await injectFault(page, (url) => url.pathname === '/ads/rewarded-interstitial', {
-      kind: 'status',
-      status: 500,
-    });
-    const title = await playableTitle(page);
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Movies' }).click();
-    await page.getByRole('button', { name: `${title}, movie`, exact: true }).click();
+    await openPlayableDetails(page, { adFails: true });
     await expect(page.getByRole('button', { name: 'Loading Full Movie Now...' })).toHaveAttribute(
       'aria-busy',
       'true',
@@ -237,16 +244,7 @@ for (const zoom of [1, 2]) {
       test(`the full-movie button reads "${name}" whole on one line, inside the screen`, async ({
         page,
       }, info) => {
-        if (adFails) {
-          await injectFault(page, (url) => url.pathname === '/ads/rewarded-interstitial', {
-            kind: 'status',
-            status: 500,
-          });
-        }
-        const title = await playableTitle(page);
-        await page.goto('/');
-        await page.getByRole('tab', { name: 'Movies' }).click();
-        await page.getByRole('button', { name: `${title}, movie`, exact: true }).click();
+        await openPlayableDetails(page, { adFails });
         const button = page.getByRole('button', { name, exact: true });
         await expect(button).toBeVisible();
         await settled(page);

@@ -30,6 +30,18 @@ async function fingerSwipe(
 }
 
 /** Waits until the drawer has slid all the way in. */
+/** The band at the top of home, once all its posters have loaded. */
+async function bandPicture(page: Page): Promise<Buffer> {
+  const posters = page.getByTestId('carousel-tile').locator('img');
+  await expect(posters.first()).toBeVisible();
+  await expect
+    .poll(() =>
+      posters.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete)),
+    )
+    .toBe(true);
+  return page.screenshot({ clip: { x: 0, y: 0, width: 390, height: 320 } });
+}
+
 async function drawerInPlace(page: Page): Promise<void> {
   const drawer = page.getByTestId('home-drawer');
   await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
@@ -94,18 +106,8 @@ test.describe('home screen', () => {
       await held;
       await route.continue();
     });
-    const band = async () => {
-      const posters = page.getByTestId('carousel-tile').locator('img');
-      await expect(posters.first()).toBeVisible();
-      await expect
-        .poll(() =>
-          posters.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete)),
-        )
-        .toBe(true);
-      return page.screenshot({ clip: { x: 0, y: 0, width: 390, height: 320 } });
-    };
     await page.goto('/');
-    const standing = await band();
+    const standing = await bandPicture(page);
     await expect(page.locator('[data-testid^="__CAROUSEL_ITEM_"]')).toHaveCount(0);
     await page.getByRole('button', { name: /, movie$/ }).click();
     await expect(homeHeading(page)).toBeHidden();
@@ -114,7 +116,7 @@ test.describe('home screen', () => {
     expect(await asked).toBe(true);
     release();
     await expect(page.locator('[data-testid^="__CAROUSEL_ITEM_"]').first()).toBeAttached();
-    expect((await band()).equals(standing)).toBe(true);
+    expect((await bandPicture(page)).equals(standing)).toBe(true);
   });
 
   test('the drawer opens from the bar with genres, privacy and contact', async ({ page }) => {
@@ -297,22 +299,12 @@ test.describe('home screen', () => {
         await held;
         await route.continue();
       });
-      const band = async () => {
-        const posters = page.getByTestId('carousel-tile').locator('img');
-        await expect(posters.first()).toBeVisible();
-        await expect
-          .poll(() =>
-            posters.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete)),
-          )
-          .toBe(true);
-        return page.screenshot({ clip: { x: 0, y: 0, width: 390, height: 320 } });
-      };
       await page.goto('/');
-      const standing = await band();
+      const standing = await bandPicture(page);
       release();
       await expect(page.locator('[data-testid^="__CAROUSEL_ITEM_"]').first()).toBeAttached();
       await page.waitForTimeout(300);
-      expect((await band()).equals(standing)).toBe(true);
+      expect((await bandPicture(page)).equals(standing)).toBe(true);
     });
   }
 

@@ -97,61 +97,61 @@ export class HomeController {
     void this.popularMovies(true);
   }
 
-  /** With `first`, what the device kept is shown until the fresh answer comes. */
   private topMovies(first: boolean): Promise<void> {
-    return request(
-      () => this.repository.trendingMovies(),
-      (list, remembered) => {
-        this.setRxTopMoviesStatus(Status.COMPLETED);
+    return this.row(first, 'top', (repository) => repository.trendingMovies(), {
+      status: (status) => this.setRxTopMoviesStatus(status),
+      show: (list, remembered) => {
         this.setTopMovies(list);
         this.topMoviesRemembered = remembered;
       },
-      () =>
-        first &&
-        this.failed.partFailed(
-          'top',
-          (status) => this.setRxTopMoviesStatus(status),
-          () => this.topMoviesApi(),
-        ),
-      first ? () => this.rememberedRepository.trendingMovies() : undefined,
-    );
+      again: () => this.topMoviesApi(),
+    });
   }
 
   private latestMovies(first: boolean): Promise<void> {
-    return request(
-      () => this.repository.latestMovies(),
-      (list, remembered) => {
-        this.setRxLatestMoviesStatus(Status.COMPLETED);
+    return this.row(first, 'latest', (repository) => repository.latestMovies(), {
+      status: (status) => this.setRxLatestMoviesStatus(status),
+      show: (list, remembered) => {
         this.setLatestMovies(list);
         this.latestMoviesRemembered = remembered;
       },
-      () =>
-        first &&
-        this.failed.partFailed(
-          'latest',
-          (status) => this.setRxLatestMoviesStatus(status),
-          () => this.latestMoviesApi(),
-        ),
-      first ? () => this.rememberedRepository.latestMovies() : undefined,
-    );
+      again: () => this.latestMoviesApi(),
+    });
   }
 
   private popularMovies(first: boolean): Promise<void> {
-    return request(
-      () => this.repository.popularMovies(),
-      (list, remembered) => {
-        this.setRxPopularMoviesStatus(Status.COMPLETED);
+    return this.row(first, 'popular', (repository) => repository.popularMovies(), {
+      status: (status) => this.setRxPopularMoviesStatus(status),
+      show: (list, remembered) => {
         this.setPopularMovies(list);
         this.popularMoviesRemembered = remembered;
       },
-      () =>
-        first &&
-        this.failed.partFailed(
-          'popular',
-          (status) => this.setRxPopularMoviesStatus(status),
-          () => this.popularMoviesApi(),
-        ),
-      first ? () => this.rememberedRepository.popularMovies() : undefined,
+      again: () => this.popularMoviesApi(),
+    });
+  }
+
+  /**
+   * One row's request. With `first`, what the device kept is shown until the fresh answer comes,
+   * and a failure shows the row's error with a way to try again; a refresh that fails keeps it.
+   */
+  private row(
+    first: boolean,
+    part: string,
+    fetch: (repository: HomeRepository) => Promise<MoviesModel[]>,
+    row: {
+      status: (status: Status) => void;
+      show: (list: MoviesModel[], remembered: boolean) => void;
+      again: () => void;
+    },
+  ): Promise<void> {
+    return request(
+      () => fetch(this.repository),
+      (list, remembered) => {
+        row.status(Status.COMPLETED);
+        row.show(list, remembered);
+      },
+      () => first && this.failed.partFailed(part, row.status, row.again),
+      first ? () => fetch(this.rememberedRepository) : undefined,
     );
   }
 }
