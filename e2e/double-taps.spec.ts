@@ -53,7 +53,11 @@ async function detailsWithAd(page: Page): Promise<void> {
     .first()
     .click();
   await expect(page.getByRole('button', { name: 'Watch Full Movie' })).toBeVisible();
+  await stillness(page);
 }
+
+/** Until the screen takes taps again: its transition, or the dialog's fade, has ended. */
+const stillness = (page: Page) => expect(page.getByTestId('touch-shield')).toHaveCount(0);
 
 for (const gap of GAPS_MS) {
   test.describe(`taps ${gap} ms apart`, () => {
@@ -102,7 +106,7 @@ for (const gap of GAPS_MS) {
       await detailsWithAd(page);
       await page.getByRole('button', { name: 'Watch Full Movie' }).click();
       await expect(consent(page)).toBeVisible();
-      await page.waitForTimeout(400);
+      await stillness(page);
       await doubleTap(page, page.getByRole('button', { name: 'NO' }), gap);
       await expect(consent(page)).toHaveCount(0);
     });
@@ -113,6 +117,16 @@ for (const gap of GAPS_MS) {
       await page.getByRole('tab', { name: 'Contact' }).click();
       const link = page.getByRole('link', { name: 'Chat with us on WhatsApp' });
       await expect(link).toBeInViewport();
+      // The tab's page has come to rest: a tap on a page still sliding is a swipe's end.
+      let last = '';
+      await expect
+        .poll(async () => {
+          const now = JSON.stringify(await link.boundingBox());
+          const still = now === last;
+          last = now;
+          return still;
+        })
+        .toBe(true);
       const opened: Page[] = [];
       context.on('page', (other) => opened.push(other));
       await doubleTap(page, link, gap);

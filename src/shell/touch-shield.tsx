@@ -13,7 +13,9 @@ export function TouchShield({ children }: { children: ReactNode }) {
       {children}
       {/* In the browser a control deep inside may take pointer events back from its ancestor, so
           a cover on top takes the touches there. */}
-      {blocked && <View style={StyleSheet.absoluteFill} pointerEvents="auto" />}
+      {blocked && (
+        <View style={StyleSheet.absoluteFill} pointerEvents="auto" testID="touch-shield" />
+      )}
     </View>
   );
 }
