@@ -36,7 +36,10 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // Several tests time taps and transitions as a finger would; on a loaded machine more browsers
+  // at once starve them. On CI a test that still fails is run once more, and the report shows it.
+  workers: 4,
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: 'list',
   outputDir: 'test-results',

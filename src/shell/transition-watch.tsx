@@ -14,13 +14,13 @@ interface Props {
  * The screen's own listener hears the end of its closing too, after its route has left the stack.
  */
 export function TransitionWatch({ navigation, routeKey, children }: Props): ReactElement {
-  useEffect(() => {
-    const stop = navigation.addListener('transitionEnd', () => transitionEnded(routeKey));
-    return () => {
-      stop();
-      // A screen taken away without a transition (a reset by the browser's back) is done too.
-      transitionEnded(routeKey);
-    };
-  }, [navigation, routeKey]);
+  useEffect(
+    () => navigation.addListener('transitionEnd', () => transitionEnded(routeKey)),
+    [navigation, routeKey],
+  );
+  // Only as the screen goes: a screen taken away without a transition (a reset by the browser's
+  // back) is done too. Listening anew, as the navigation object changes, must not end a
+  // transition still running.
+  useEffect(() => () => transitionEnded(routeKey), [routeKey]);
   return <>{children}</>;
 }
