@@ -95,7 +95,7 @@ test.describe('home screen', () => {
     // The later chunk is asked for only once the band's first poster is in.
     let posterInWhenAsked!: (isIn: boolean) => void;
     const asked = new Promise<boolean>((resolve) => (posterInWhenAsked = resolve));
-    await page.route('**/deferred-*.js', async (route) => {
+    await page.route('**/later-chunk-*.js', async (route) => {
       posterInWhenAsked(
         await page.evaluate(() =>
           [...document.querySelectorAll('[data-testid="carousel-tile"] img')].some(
@@ -295,7 +295,7 @@ test.describe('home screen', () => {
       });
       let release!: () => void;
       const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/deferred-*.js', async (route) => {
+      await page.route('**/later-chunk-*.js', async (route) => {
         await held;
         await route.continue();
       });

@@ -4,8 +4,8 @@ import { initializeAds } from '@/platform/ads';
 import { paintSystemBarsBlack } from '@/platform/system-bars';
 import { renderApp } from '@/test-utils/render-app';
 
-import { MyApp } from './shell/my-app';
-import { main } from './main';
+import { MyApp } from '@/shell/my-app';
+import { main } from '@/main';
 
 jest.mock('@/platform/ads', () => ({
   ...jest.requireActual('@/test-utils/fake-ads'),

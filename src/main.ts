@@ -2,7 +2,7 @@ import { initializeAds } from '@/platform/ads';
 import { putHomeBelowOpenedAddress } from '@/platform/deep-links';
 import { paintSystemBarsBlack } from '@/platform/system-bars';
 
-import { MyApp } from './shell/my-app';
+import { MyApp } from '@/shell/my-app';
 
 /** Start-up steps in order; returns the root to run. Nothing here waits. */
 export function main(): typeof MyApp {

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { encodePath, pathSegment } from '@/network/api-address';
+import { encodePath, pathSegment } from './path-parts';
 
 /** The widths the image service draws each kind of picture at, narrowest first. */
 const RENDITIONS = {

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { pathSegment } from '@/network/api-address';
+import { pathSegment } from './path-parts';
 
 // Each argument is one path segment, so none can climb out of its path or add a query; a "."
 // or ".." (or an empty text) cannot be sent as one and throws a TypeError instead.

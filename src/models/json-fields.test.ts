@@ -11,7 +11,7 @@ import { ImageBackdrops, Movie, MovieDetailModel } from './movies/movie-details-
 import { MoviePaginatedModel } from './movies/movies-list-model';
 import { Genres } from './movies/movies-model';
 import { Episodes, GuestStars } from './series/series-detail-model';
-import { FetchDataException } from '@/network/app-exceptions';
+import { FetchDataException } from '@/http/app-exceptions';
 import type { JsonValue } from '@/network/base-api-services';
 import { typeErrorOf, wire } from '@/test-utils/json-records';
 

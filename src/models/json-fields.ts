@@ -1,4 +1,4 @@
-import { FetchDataException } from '@/network/app-exceptions';
+import { FetchDataException } from '@/http/app-exceptions';
 import type { JsonValue } from '@/network/base-api-services';
 
 import { generatedReaders } from './generated-readers';

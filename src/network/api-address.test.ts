@@ -1,4 +1,6 @@
-import { apiAddress, decimal, encodePath, formEncode, pathSegment } from './api-address';
+import { decimal, encodePath, pathSegment } from '@/lib/path-parts';
+
+import { apiAddress, formEncode } from './api-address';
 
 describe('pathSegment', () => {
   it.each([

@@ -14,9 +14,9 @@ import { captureLog } from '@/test-utils/log-capture';
 import { realFetch, realFetchTrusting } from '@/test-utils/real-fetch';
 import { TEST_TLS_CERT } from '@/test-utils/test-tls';
 
-import { InternetException, RequestTimeOut } from './app-exceptions';
+import { InternetException, RequestTimeOut } from '@/http/app-exceptions';
 import type { JsonValue } from './base-api-services';
-import type { FetchFunction } from './bounded-fetch';
+import type { FetchFunction } from '@/http/bounded-fetch';
 import { CatalogueMemory } from './catalogue-memory';
 import { NetworkApiServices } from './network-api-services';
 import { NothingRemembered, RememberedApiServices } from './remembered-api-services';

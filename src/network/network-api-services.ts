@@ -7,7 +7,7 @@ import {
   InternetException,
   InvalidUrlException,
   RequestTimeOut,
-} from './app-exceptions';
+} from '@/http/app-exceptions';
 import { type ApiQuery, BaseApiServices, type JsonValue } from './base-api-services';
 import {
   causeChain,
@@ -17,10 +17,10 @@ import {
   type FetchFunction,
   fetchWithinOrigin,
   readBody,
-} from './bounded-fetch';
+} from '@/http/bounded-fetch';
 import { type CatalogueMemory, catalogueMemory } from './catalogue-memory';
-import { decodeBody } from './charset';
-import { CATALOGUE_BODY_LIMIT_BYTES, REQUEST_TIME_LIMIT_MS } from './limits';
+import { decodeBody } from '@/http/charset';
+import { CATALOGUE_BODY_LIMIT_BYTES, REQUEST_TIME_LIMIT_MS } from '@/http/limits';
 
 // Socket errors of a connection that could not be made, or that ended before any answer.
 const CONNECTION_CODES = new Set([

@@ -1,4 +1,4 @@
-import { InternetException } from '@/network/app-exceptions';
+import { InternetException } from '@/http/app-exceptions';
 import { answering, failingWith, FakeApiServices } from '@/test-utils/fake-api-services';
 
 import { requestHomeAnswers, takeEarlyAnswer } from './early-answers';

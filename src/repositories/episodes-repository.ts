@@ -1,6 +1,6 @@
 import { readObject } from '@/models/json-fields';
 import { SeasonEpisodesModel } from '@/models/series/episodes-model';
-import { pathSegment } from '@/network/api-address';
+import { pathSegment } from '@/lib/path-parts';
 import type { BaseApiServices } from '@/network/base-api-services';
 import { NetworkApiServices } from '@/network/network-api-services';
 

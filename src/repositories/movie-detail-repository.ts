@@ -1,6 +1,6 @@
 import { readObject } from '@/models/json-fields';
 import { MovieDetailModel } from '@/models/movies/movie-details-model';
-import { pathSegment } from '@/network/api-address';
+import { pathSegment } from '@/lib/path-parts';
 import type { BaseApiServices } from '@/network/base-api-services';
 import { NetworkApiServices } from '@/network/network-api-services';
 

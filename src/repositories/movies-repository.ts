@@ -1,6 +1,6 @@
 import { readObject } from '@/models/json-fields';
 import { MoviePaginatedModel } from '@/models/movies/movies-list-model';
-import { decimal, pathSegment } from '@/network/api-address';
+import { decimal, pathSegment } from '@/lib/path-parts';
 import type { BaseApiServices } from '@/network/base-api-services';
 import { NetworkApiServices } from '@/network/network-api-services';
 

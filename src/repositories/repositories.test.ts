@@ -5,7 +5,7 @@ import { MoviesModel } from '@/models/movies/movies-model';
 import { SeasonEpisodesModel } from '@/models/series/episodes-model';
 import { SeriesDetailModel } from '@/models/series/series-detail-model';
 import { SeriesPaginatedModel } from '@/models/series/series-list-model';
-import { InternetException } from '@/network/app-exceptions';
+import { InternetException } from '@/http/app-exceptions';
 import type { BaseApiServices, JsonValue } from '@/network/base-api-services';
 import { answering, failingWith } from '@/test-utils/fake-api-services';
 

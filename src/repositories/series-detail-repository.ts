@@ -1,6 +1,6 @@
 import { readObject } from '@/models/json-fields';
 import { SeriesDetailModel } from '@/models/series/series-detail-model';
-import { pathSegment } from '@/network/api-address';
+import { pathSegment } from '@/lib/path-parts';
 import type { BaseApiServices } from '@/network/base-api-services';
 import { NetworkApiServices } from '@/network/network-api-services';
 

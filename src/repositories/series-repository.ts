@@ -1,6 +1,6 @@
 import { readObject } from '@/models/json-fields';
 import { SeriesPaginatedModel } from '@/models/series/series-list-model';
-import { decimal } from '@/network/api-address';
+import { decimal } from '@/lib/path-parts';
 import type { BaseApiServices } from '@/network/base-api-services';
 import { NetworkApiServices } from '@/network/network-api-services';
 

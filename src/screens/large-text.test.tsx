@@ -3,9 +3,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { JsonValue } from '@/network/base-api-services';
-import { open } from '@/shell/navigation';
-import type { RouteArgs, RouteName } from '@/shell/route-args';
-import { sizes } from '@/shell/theme';
+import { open } from '@/navigation/navigation';
+import type { RouteArgs, RouteName } from '@/navigation/route-args';
+import { sizes } from '@/theme/theme';
 import type { Catalogue } from '@/test-utils/fake-catalogue';
 import { renderApp } from '@/test-utils/render-app';
 import { afterThisTest } from '@/test-utils/test-cleanups';

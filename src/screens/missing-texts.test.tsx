@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 
 import { AppUtils } from '@/lib/app-utils';
 import type { JsonValue } from '@/network/base-api-services';
-import { open } from '@/shell/navigation';
-import type { RouteName } from '@/shell/route-args';
+import { open } from '@/navigation/navigation';
+import type { RouteName } from '@/navigation/route-args';
 import { drawnTmdbImage, drawnWidth } from '@/test-utils/drawn-pictures';
 import type { Catalogue } from '@/test-utils/fake-catalogue';
 import { renderApp } from '@/test-utils/render-app';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonValue } from '@/network/base-api-services';
-import { open } from '@/shell/navigation';
+import { open } from '@/navigation/navigation';
 import { renderApp } from '@/test-utils/render-app';
 
 /** Items that read as movies and as series alike: a series needs its two numbers. */

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { JsonValue } from '@/network/base-api-services';
-import { open } from '@/shell/navigation';
+import { open } from '@/navigation/navigation';
 import type { Catalogue } from '@/test-utils/fake-catalogue';
 import { renderApp, transitionEnds } from '@/test-utils/render-app';
 

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
 import type { JsonValue } from '@/network/base-api-services';
-import { back, navigationRef, open } from '@/shell/navigation';
-import type { RouteArgs } from '@/shell/route-args';
+import { back, navigationRef, open } from '@/navigation/navigation';
+import type { RouteArgs } from '@/navigation/route-args';
 import { renderApp } from '@/test-utils/render-app';
 
 type PageRoute = '/movie_details' | '/series_detail' | '/season_episodes';

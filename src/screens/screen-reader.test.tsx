@@ -4,12 +4,12 @@ import { AccessibilityInfo } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { JsonValue } from '@/network/base-api-services';
-import { open } from '@/shell/navigation';
-import type { RouteName } from '@/shell/route-args';
+import { open } from '@/navigation/navigation';
+import type { RouteName } from '@/navigation/route-args';
 import { pendingRewardedLoads } from '@/test-utils/fake-ads';
 import { type Catalogue, offlineHome } from '@/test-utils/fake-catalogue';
 import { renderApp } from '@/test-utils/render-app';
-import { snackbars } from '@/ui/snackbar-queue';
+import { snackbars } from '@/navigation/snackbar-queue';
 
 /** Roles a screen reader user acts on: each must say what it does. */
 const CONTROLS = new Set([

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import type { JsonValue } from '@/network/base-api-services';
-import type { RouteArgs, RouteName } from '@/shell/route-args';
-import { colors } from '@/shell/theme';
+import type { RouteArgs, RouteName } from '@/navigation/route-args';
+import { colors } from '@/theme/theme';
 import { type Edge, edgeColours } from '@/test-utils/edge-paint';
 import type { Catalogue } from '@/test-utils/fake-catalogue';
 import { renderApp } from '@/test-utils/render-app';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonValue } from '@/network/base-api-services';
-import { open } from '@/shell/navigation';
-import type { RouteName } from '@/shell/route-args';
+import { open } from '@/navigation/navigation';
+import type { RouteName } from '@/navigation/route-args';
 import type { Catalogue } from '@/test-utils/fake-catalogue';
 import { renderApp, transitionEnds } from '@/test-utils/render-app';
 

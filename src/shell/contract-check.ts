@@ -3,6 +3,6 @@ import type { Implements } from '@/platform/contract';
 
 export type WebKeyboard = Implements<typeof import('./keyboard.web'), typeof import('./keyboard')>;
 export type WebOutOfReach = Implements<
-  typeof import('./out-of-reach.web'),
-  typeof import('./out-of-reach')
+  typeof import('@/ui/out-of-reach.web'),
+  typeof import('@/ui/out-of-reach')
 >;

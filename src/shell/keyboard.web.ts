@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { snackbars } from '@/ui/snackbar-queue';
+import { snackbars } from '@/navigation/snackbar-queue';
 
-import { colors } from './theme';
+import { colors } from '@/theme/theme';
 
 // The browser. Every control is reached by Tab in reading order, since each Pressable is
 // focusable in the order it is drawn; what the browser and the controls lack comes from here.

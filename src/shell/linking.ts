@@ -10,8 +10,8 @@ import {
 
 import { linkPrefixes } from '@/platform/deep-links';
 
-import { navigationRef } from './navigation';
-import type { InternalScreenName, RouteArgs, RouteName, StackArgs } from './route-args';
+import { navigationRef } from '@/navigation/navigation';
+import type { InternalScreenName, RouteArgs, RouteName, StackArgs } from '@/navigation/route-args';
 
 /** Playback is reached only through the rewarded ad, so no link may open a player. */
 type PlayerRoute = '/play_video' | '/play_episode' | '/play_youtube_video';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { renderApp } from '@/test-utils/render-app';
 
-import { navigationRef } from './navigation';
+import { navigationRef } from '@/navigation/navigation';
 
 const stackKeys = () => navigationRef.getRootState()?.routes.map((route) => route.key);
 

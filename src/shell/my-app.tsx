@@ -12,16 +12,16 @@ import { controllerRegistry } from '@/view-models/controller-registry';
 import { GestureRoot } from './gesture-root';
 import { useKeyboardControls } from './keyboard';
 import { linking } from './linking';
-import { back, navigationRef } from './navigation';
-import { retainRevealOrigins, revealOriginOf } from './reveal-origin';
-import type { StackArgs } from './route-args';
+import { back, navigationRef } from '@/navigation/navigation';
+import { retainRevealOrigins, revealOriginOf } from '@/navigation/reveal-origin';
+import type { StackArgs } from '@/navigation/route-args';
 import { AppRoutes } from './routes';
-import { SearchScreen } from './later';
-import { appTheme, colors } from './theme';
+import { SearchScreen } from '@/screens/later-parts';
+import { appTheme, colors } from '@/theme/theme';
 import { TouchShield } from './touch-shield';
 import { TransitionWatch } from './transition-watch';
-import { transitionOptions } from './transitions';
-import { useReducedMotion } from './use-reduced-motion';
+import { transitionOptions } from '@/navigation/transitions';
+import { useReducedMotion } from '@/ui/use-reduced-motion';
 
 const Stack = createStackNavigator<StackArgs>();
 

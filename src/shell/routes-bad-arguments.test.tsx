@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { open } from '@/shell/navigation';
-import type { RouteName } from '@/shell/route-args';
+import { open } from '@/navigation/navigation';
+import type { RouteName } from '@/navigation/route-args';
 import { renderApp } from '@/test-utils/render-app';
 import { afterThisTest } from '@/test-utils/test-cleanups';
 

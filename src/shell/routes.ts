@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { HomePage } from '@/screens/home/home-page';
 
-import type { RouteName } from './route-args';
+import type { RouteName } from '@/navigation/route-args';
 import {
   CategoriesRoute,
   DetailsPage,
@@ -14,8 +14,8 @@ import {
   SeasonEpisodes,
   SeriesDetail,
   SeriesList,
-} from './later';
-import type { Transition } from './transitions';
+} from '@/screens/later-parts';
+import type { Transition } from '@/navigation/transitions';
 
 export interface AppRoute {
   name: RouteName;

@@ -1,7 +1,7 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { interactionLock } from './interaction-lock';
+import { interactionLock } from '@/navigation/interaction-lock';
 
 const { subscribe, busy } = interactionLock;
 

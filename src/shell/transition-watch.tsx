@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ReactElement, type ReactNode, useEffect } from 'react';
 
-import { transitionEnded } from './navigation';
+import { transitionEnded } from '@/navigation/navigation';
 
 interface Props {
   navigation: Pick<StackNavigationProp<Record<string, object | undefined>>, 'addListener'>;

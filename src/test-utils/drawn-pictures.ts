@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { AppUtils, type TmdbKind } from '@/lib/app-utils';
 import { bandSize } from '@/screens/home/carousel-layout';
 import { columnCount, GRID_SPACING } from '@/screens/movies/movies-list-geometry';
-import { spacing } from '@/shell/theme';
+import { spacing } from '@/theme/theme';
 import { columnsOfAtMost, columnWidth } from '@/ui/tile-grid-geometry';
 
 const window = () => Dimensions.get('window');

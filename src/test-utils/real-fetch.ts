@@ -1,6 +1,6 @@
 import { ReadableStream } from 'node:stream/web';
 
-import type { FetchFunction } from '@/network/bounded-fetch';
+import type { FetchFunction } from '@/http/bounded-fetch';
 
 // Jest's sandbox under Expo lacks what undici needs, so the gaps are filled before it loads:
 // performance.markResourceTiming is missing, and the polyfilled ReadableStream never delivers a

@@ -2,11 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import { BackHandler, Dimensions, type HardwareBackPressEvent } from 'react-native';
 import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 
-import { interactionLock } from '@/shell/interaction-lock';
-import { navigationRef, open } from '@/shell/navigation';
+import { interactionLock } from '@/navigation/interaction-lock';
+import { navigationRef, open } from '@/navigation/navigation';
 import { MyApp } from '@/shell/my-app';
-import type { RouteArgs, RouteName } from '@/shell/route-args';
-import { snackbars } from '@/ui/snackbar-queue';
+import type { RouteArgs, RouteName } from '@/navigation/route-args';
+import { snackbars } from '@/navigation/snackbar-queue';
 import { controllerRegistry } from '@/view-models/controller-registry';
 
 import { fakeBanners } from './fake-ads';

@@ -12,8 +12,8 @@ import {
   View,
 } from 'react-native';
 
-import { interactionLock } from '@/shell/interaction-lock';
-import { colors, spacing } from '@/shell/theme';
+import { interactionLock } from '@/navigation/interaction-lock';
+import { colors, spacing } from '@/theme/theme';
 
 const TITLE = 'Watch Video ad';
 

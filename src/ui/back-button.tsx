@@ -1,4 +1,4 @@
-import { back } from '@/shell/navigation';
+import { back } from '@/navigation/navigation';
 
 import { IconButton, type IconButtonProps } from './icon-button';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { colors } from '@/shell/theme';
+import { colors } from '@/theme/theme';
 
 export interface BadgedTextProps {
   /** A value the record does not have draws no badge at all. */

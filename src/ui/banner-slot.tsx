@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { AdMobService } from '@/lib/ad-mob-service';
+import { AdMobService } from './ad-mob-service';
 import { BannerAdView } from '@/platform/ads';
-import { sizes } from '@/shell/theme';
+import { sizes } from '@/theme/theme';
 
 /**
  * The band a screen keeps for its banner, 52 high with 12 below: there from the first frame,

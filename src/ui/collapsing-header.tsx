@@ -7,7 +7,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { colors, sizes } from '@/shell/theme';
+import { colors, sizes } from '@/theme/theme';
 
 import { BackButton } from './back-button';
 

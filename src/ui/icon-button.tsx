@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors, spacing } from '@/shell/theme';
+import { colors, spacing } from '@/theme/theme';
 
 export interface IconButtonProps {
   icon: ComponentProps<typeof MaterialIcons>['name'];

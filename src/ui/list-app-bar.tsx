@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes, spacing } from '@/shell/theme';
+import { colors, sizes, spacing } from '@/theme/theme';
 
 import { BackButton } from './back-button';
 import { IconButton } from './icon-button';

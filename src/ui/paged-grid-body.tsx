@@ -2,7 +2,7 @@ import { Observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Status } from '@/network/status';
-import { colors, spacing } from '@/shell/theme';
+import { colors, spacing } from '@/theme/theme';
 
 import { EndlessGrid, type EndlessGridProps } from './endless-grid';
 import { pullToRefresh } from './pull-to-refresh';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { replace } from '@/shell/navigation';
-import { colors } from '@/shell/theme';
+import { replace } from '@/navigation/navigation';
+import { colors } from '@/theme/theme';
 
 import { BannerSlot } from './banner-slot';
 import { ListAppBar } from './list-app-bar';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '@/shell/theme';
+import { colors } from '@/theme/theme';
 
 // Pure red in the top-left corner to dark red at the middle of the right edge.
 const COLORS = [colors.red, colors.darkRed] as const;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Snackbar } from './snackbar';
-import { SnackbarQueue } from './snackbar-queue';
+import { SnackbarQueue } from '@/navigation/snackbar-queue';
 
 describe('Snackbar', () => {
   it('draws the visible snackbar as an alert and follows the queue', () => {

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, spacing } from '@/shell/theme';
+import { colors, spacing } from '@/theme/theme';
 
 import { useAnnouncement } from './announce';
-import { snackbars, type SnackbarQueue } from './snackbar-queue';
+import { snackbars, type SnackbarQueue } from '@/navigation/snackbar-queue';
 
 /** Draws the queue's visible snackbar floating over the top of the screen. */
 export const Snackbar = observer(function Snackbar({

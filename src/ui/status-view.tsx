@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors, spacing } from '@/shell/theme';
+import { colors, spacing } from '@/theme/theme';
 import { Status } from '@/network/status';
 
 import { useAnnouncement } from './announce';

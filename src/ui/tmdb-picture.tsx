@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { TmdbKind } from '@/lib/app-utils';
-import { colors } from '@/shell/theme';
+import { colors } from '@/theme/theme';
 
 import { useTmdbImage } from './use-tmdb-image';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, spacing } from '@/shell/theme';
+import { colors, spacing } from '@/theme/theme';
 
 /** Sends a failed request again; red like the error it stands under, on light and dark alike. */
 export function TryAgainButton({ onPress }: { onPress: () => void }) {

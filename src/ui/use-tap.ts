@@ -1,17 +1,10 @@
 import { useRef } from 'react';
 import type { GestureResponderEvent, PointerEvent } from 'react-native';
 
+import { pagePoint, type Point } from '@/lib/page-point';
+
 /** How far a pointer may move between press and release for the press to still be a tap. */
 export const TAP_SLOP = 10;
-
-export type Point = { x: number; y: number };
-
-/** Where a press happened on the page, when a pointer made it. */
-export function pagePoint(event: { nativeEvent?: unknown } | undefined): Point | null {
-  // A touch, a mouse click and a key press all reach here; only pointers carry a position.
-  const { pageX, pageY } = (event?.nativeEvent ?? {}) as { pageX?: unknown; pageY?: unknown };
-  return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
-}
 
 /**
  * Press handlers for a `Pressable` that runs `onTap` on a tap only: a press whose pointer moved

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/shell/theme';
+import { colors } from '@/theme/theme';
 
 import { RedGradient } from './red-gradient';
 

@@ -5,7 +5,7 @@ import { type Episodes, SeasonEpisodesModel } from '@/models/series/episodes-mod
 import { Status } from '@/network/status';
 import { RememberedApiServices } from '@/network/remembered-api-services';
 import { EpisodesRepository } from '@/repositories/episodes-repository';
-import type { RouteArgs } from '@/shell/route-args';
+import type { RouteArgs } from '@/navigation/route-args';
 
 import { FailedRequests, request } from './request';
 

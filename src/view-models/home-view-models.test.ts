@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 
 import { GenresModel } from '@/models/genres/genres-model';
 import { MoviesModel } from '@/models/movies/movies-model';
-import { InternetException } from '@/network/app-exceptions';
+import { InternetException } from '@/http/app-exceptions';
 import { Status, statusText } from '@/network/status';
 import type { GenreRepository } from '@/repositories/genres-repository';
 import type { HomeRepository } from '@/repositories/home-repository';

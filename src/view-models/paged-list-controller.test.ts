@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 
-import { InternetException } from '@/network/app-exceptions';
+import { InternetException } from '@/http/app-exceptions';
 import { Status } from '@/network/status';
 import { captureLog } from '@/test-utils/log-capture';
 

@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 
-import { InternetException } from '@/network/app-exceptions';
+import { InternetException } from '@/http/app-exceptions';
 import type { JsonValue } from '@/network/base-api-services';
 import { NothingRemembered } from '@/network/remembered-api-services';
 import { Status, statusText } from '@/network/status';

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/models/json-fields';
 import { SeriesPaginatedModel } from '@/models/series/series-list-model';
-import { InternetException } from '@/network/app-exceptions';
+import { InternetException } from '@/http/app-exceptions';
 import type { JsonValue } from '@/network/base-api-services';
 import { Status } from '@/network/status';
 import { SeriesRepository } from '@/repositories/series-repository';

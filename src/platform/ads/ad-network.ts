@@ -1,8 +1,8 @@
 import { settings } from '@/config/settings';
 import { parseAddress } from '@/config/web-address';
-import { FetchDataException } from '@/network/app-exceptions';
-import { discard, type FetchFunction, fetchWithinOrigin, readBody } from '@/network/bounded-fetch';
-import { AD_BODY_LIMIT_BYTES, REQUEST_TIME_LIMIT_MS } from '@/network/limits';
+import { FetchDataException } from '@/http/app-exceptions';
+import { discard, type FetchFunction, fetchWithinOrigin, readBody } from '@/http/bounded-fetch';
+import { AD_BODY_LIMIT_BYTES, REQUEST_TIME_LIMIT_MS } from '@/http/limits';
 
 /** Why the simulated network gave or showed no ad; its text form is what the listeners log. */
 export class AdError extends Error {

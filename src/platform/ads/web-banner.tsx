@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes, spacing } from '@/shell/theme';
+import { colors, sizes, spacing } from '@/theme/theme';
 
 import { type Ad, requestAd } from './ad-network';
 import type { BannerAdViewProps } from './index';

@@ -4,7 +4,7 @@ import * as SystemUI from 'expo-system-ui';
 import { Platform } from 'react-native';
 
 import { log } from '@/lib/log';
-import { colors } from '@/shell/theme';
+import { colors } from '@/theme/theme';
 
 // Bars are drawn edge to edge over the root view, so black bars are a black root view under
 // light bar content.

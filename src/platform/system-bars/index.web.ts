@@ -1,4 +1,4 @@
-import { colors } from '@/shell/theme';
+import { colors } from '@/theme/theme';
 
 // A browser has no system bars; the page behind the app is black like them, and a sideways
 // swipe (the drawer's) must not turn into the browser's own back gesture.

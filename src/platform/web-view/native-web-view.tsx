@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { colors } from '@/shell/theme';
+import { colors } from '@/theme/theme';
 
 import type { PlayerWebViewProps } from './index';
 import { mayNavigate } from './navigation-policy';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { shownText, tileLabel } from '@/lib/shown-text';
 import type { MoviesModel } from '@/models/movies/movies-model';
-import { revealFrom } from '@/shell/reveal-origin';
+import { revealFrom } from '@/navigation/reveal-origin';
 import { MoviePoster } from '@/ui/movie-poster';
 import { useTmdbImage } from '@/ui/use-tmdb-image';
 import { useTap } from '@/ui/use-tap';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { listKey } from '@/lib/list-key';
 import { shownText } from '@/lib/shown-text';
 import type { GenresModel } from '@/models/genres/genres-model';
-import { colors, spacing } from '@/shell/theme';
+import { colors, spacing } from '@/theme/theme';
 import type { GenresController } from '@/view-models/genres-view-model';
 
 import { GenreButton } from './genre-button';

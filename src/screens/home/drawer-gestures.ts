@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 
-import { sizes } from '@/shell/theme';
+import { sizes } from '@/theme/theme';
 
 // Android and iOS. The drawer library follows the finger here: it opens from the left edge and,
 // once open, closes by a swipe from its right edge; the tab pages swipe natively everywhere else.

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 
-import { sizes } from '@/shell/theme';
+import { sizes } from '@/theme/theme';
 
 import type { DrawerDismissOptions, EdgeSwipeOptions } from './drawer-gestures';
 

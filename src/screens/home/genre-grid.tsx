@@ -7,7 +7,7 @@ import { AppUtils } from '@/lib/app-utils';
 import { listKey } from '@/lib/list-key';
 import { shownText } from '@/lib/shown-text';
 import type { GenresModel } from '@/models/genres/genres-model';
-import { colors, spacing } from '@/shell/theme';
+import { colors, spacing } from '@/theme/theme';
 import { retryOf, StatusView } from '@/ui/status-view';
 import type { GenresController } from '@/view-models/genres-view-model';
 

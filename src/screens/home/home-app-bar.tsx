@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, sizes, spacing } from '@/shell/theme';
+import { colors, sizes, spacing } from '@/theme/theme';
 import { IconButton } from '@/ui/icon-button';
 import { Logo } from '@/ui/logo';
 

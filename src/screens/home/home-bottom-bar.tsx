@@ -1,7 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing } from '@/shell/theme';
+import { colors, spacing } from '@/theme/theme';
 
 // The bar's four outlined icons from the Material Design Icons font, under the family name the
 // full set uses: a map of four glyphs rather than the set's thousands keeps home's first script small.

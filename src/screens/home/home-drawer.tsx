@@ -6,8 +6,8 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import type { GenresModel } from '@/models/genres/genres-model';
 import { ContactPage } from '@/screens/info/contact-page';
 import { PrivacyPage } from '@/screens/info/privacy-page';
-import { outOfReach } from '@/shell/out-of-reach';
-import { colors, spacing } from '@/shell/theme';
+import { outOfReach } from '@/ui/out-of-reach';
+import { colors, spacing } from '@/theme/theme';
 import { IconButton } from '@/ui/icon-button';
 import { Logo } from '@/ui/logo';
 import type { GenresController } from '@/view-models/genres-view-model';

@@ -5,7 +5,7 @@ import { Animated, FlatList, type ListRenderItem, StyleSheet, Text, View } from 
 import type { GenresModel } from '@/models/genres/genres-model';
 import type { MoviesModel } from '@/models/movies/movies-model';
 import { Status } from '@/network/status';
-import { colors, sizes, spacing } from '@/shell/theme';
+import { colors, sizes, spacing } from '@/theme/theme';
 import { BannerSlot } from '@/ui/banner-slot';
 import { pullToRefresh } from '@/ui/pull-to-refresh';
 import type { GenresController } from '@/view-models/genres-view-model';

@@ -8,7 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { afterNextPaint } from '@/lib/after-next-paint';
 import { listKey } from '@/lib/list-key';
 import type { MoviesModel } from '@/models/movies/movies-model';
-import { useReducedMotion } from '@/shell/use-reduced-motion';
+import { useReducedMotion } from '@/ui/use-reduced-motion';
 
 import { bandSize, EASE_OUT, tileShift, VISIBLE_REACH } from './carousel-layout';
 import { CarouselTile } from './carousel-tile';

@@ -1,11 +1,11 @@
 import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { back, open, replace } from '@/shell/navigation';
+import { back, open, replace } from '@/navigation/navigation';
 import { fakeBanners } from '@/test-utils/fake-ads';
 import { type Catalogue, offlineHome } from '@/test-utils/fake-catalogue';
 import { renderApp, transitionEnds } from '@/test-utils/render-app';
-import { snackbars } from '@/ui/snackbar-queue';
+import { snackbars } from '@/navigation/snackbar-queue';
 import { controllerRegistry } from '@/view-models/controller-registry';
 import { HomeController } from '@/view-models/home-view-model';
 

@@ -4,12 +4,12 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import type { GenresModel } from '@/models/genres/genres-model';
 import type { MoviesModel } from '@/models/movies/movies-model';
-import { HomeDrawer } from '@/shell/later';
-import { open } from '@/shell/navigation';
-import { outOfReach } from '@/shell/out-of-reach';
-import { colors, sizes } from '@/shell/theme';
-import { useController } from '@/shell/use-controller';
-import { useScreenOrientation } from '@/shell/use-screen-orientation';
+import { HomeDrawer } from '../later-parts';
+import { open } from '@/navigation/navigation';
+import { outOfReach } from '@/ui/out-of-reach';
+import { colors, sizes } from '@/theme/theme';
+import { useController } from '@/ui/use-controller';
+import { useScreenOrientation } from '@/navigation/use-screen-orientation';
 import { GenresController } from '@/view-models/genres-view-model';
 import { HomeController } from '@/view-models/home-view-model';
 import { MoviesController } from '@/view-models/movies-view-model';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import type { MoviesModel } from '@/models/movies/movies-model';
-import { loadCarousel, loadLater } from '@/shell/later';
+import { loadCarousel, loadLater } from '../later-parts';
 import { lazyComponent } from '@/ui/lazy-component';
 import { retryOf, StatusView } from '@/ui/status-view';
 import type { GenresController } from '@/view-models/genres-view-model';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { ImageList } from '@/lib/img-list';
-import type { RouteArgs } from '@/shell/route-args';
+import type { RouteArgs } from '@/navigation/route-args';
 import { renderApp } from '@/test-utils/render-app';
 
 /** Runs a screen transition to its end (the app runs on Jest's clock), answers included. */

@@ -4,10 +4,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ImageList } from '@/lib/img-list';
-import { openScreen } from '@/shell/navigation';
-import type { RouteArgs } from '@/shell/route-args';
-import { colors, spacing } from '@/shell/theme';
-import { useScreenOrientation } from '@/shell/use-screen-orientation';
+import { openScreen } from '@/navigation/navigation';
+import type { RouteArgs } from '@/navigation/route-args';
+import { colors, spacing } from '@/theme/theme';
+import { useScreenOrientation } from '@/navigation/use-screen-orientation';
 import { ListAppBar } from '@/ui/list-app-bar';
 import { CAPTION_MAX_SCALE } from '@/ui/text-scale';
 import { TileGrid } from '@/ui/tile-grid';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import { openLink } from '@/platform/links';
-import { interactionLock } from '@/shell/interaction-lock';
+import { interactionLock } from '@/navigation/interaction-lock';
 import { TouchShield } from '@/shell/touch-shield';
 
 import { ContactPage } from './contact-page';

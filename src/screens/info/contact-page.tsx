@@ -12,8 +12,8 @@ import {
 
 import { settings } from '@/config/settings';
 import { openLink } from '@/platform/links';
-import { interactionLock } from '@/shell/interaction-lock';
-import { colors, spacing } from '@/shell/theme';
+import { interactionLock } from '@/navigation/interaction-lock';
+import { colors, spacing } from '@/theme/theme';
 import { appImages } from '@/ui/app-images';
 
 /** The drawer's contact tab: a few words about the app and a way to chat with its maker. */

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { spacing } from '@/shell/theme';
+import { spacing } from '@/theme/theme';
 
 import { kPrivacyText } from './privacy-text';
 

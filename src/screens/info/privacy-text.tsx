@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/shell/theme';
+import { colors } from '@/theme/theme';
 
 type Entry = { heading: string } | { paragraph: string } | 'spacer';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { shownText } from '@/lib/shown-text';
-import { colors, spacing } from '@/shell/theme';
+import { colors, spacing } from '@/theme/theme';
 import { retryOf, StatusView } from '@/ui/status-view';
 import type { MovieDetailController } from '@/view-models/movie-detail-view-model';
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppUtils } from '@/lib/app-utils';
 import { shownText } from '@/lib/shown-text';
 import type { Movie } from '@/models/movies/movie-details-model';
-import { colors, spacing } from '@/shell/theme';
+import { colors, spacing } from '@/theme/theme';
 import { BackButton } from '@/ui/back-button';
 import { BadgedText } from '@/ui/badged-text';
 import { linesThatFit } from '@/ui/text-scale';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '@/shell/theme';
+import { spacing } from '@/theme/theme';
 import { PurpleButton } from '@/ui/purple-button';
 
 interface Props {

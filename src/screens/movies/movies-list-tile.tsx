@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shownText, tileLabel } from '@/lib/shown-text';
 import type { Data } from '@/models/movies/movies-list-model';
-import { open } from '@/shell/navigation';
-import { revealFrom } from '@/shell/reveal-origin';
-import { colors, spacing } from '@/shell/theme';
+import { open } from '@/navigation/navigation';
+import { revealFrom } from '@/navigation/reveal-origin';
+import { colors, spacing } from '@/theme/theme';
 import { MoviePoster } from '@/ui/movie-poster';
 import { useCaptionLines } from '@/ui/text-scale';
 import { useTmdbImage } from '@/ui/use-tmdb-image';

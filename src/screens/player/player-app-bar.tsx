@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes, spacing } from '@/shell/theme';
+import { colors, sizes, spacing } from '@/theme/theme';
 import { BackButton } from '@/ui/back-button';
 import { BAR_TITLE_MAX_SCALE } from '@/ui/text-scale';
 

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/lib/log';
-import { colors } from '@/shell/theme';
-import { useScreenOrientation } from '@/shell/use-screen-orientation';
+import { colors } from '@/theme/theme';
+import { useScreenOrientation } from '@/navigation/use-screen-orientation';
 import { BannerSlot } from '@/ui/banner-slot';
 
 import { PlayerAppBar } from './player-app-bar';

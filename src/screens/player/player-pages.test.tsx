@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
-import type { RouteArgs } from '@/shell/route-args';
+import type { RouteArgs } from '@/navigation/route-args';
 import { fakeBanners } from '@/test-utils/fake-ads';
 import * as fakeOrientation from '@/test-utils/fake-orientation';
 import { fakeWebViews } from '@/test-utils/fake-web-view';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/lib/log';
 import { PlayerWebView } from '@/platform/web-view';
-import { back } from '@/shell/navigation';
-import { colors, spacing } from '@/shell/theme';
+import { back } from '@/navigation/navigation';
+import { colors, spacing } from '@/theme/theme';
 import { PurpleButton } from '@/ui/purple-button';
 import { StatusText } from '@/ui/status-view';
 

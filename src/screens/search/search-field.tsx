@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, spacing } from '@/shell/theme';
+import { colors, spacing } from '@/theme/theme';
 
 interface Props {
   value: string;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { back } from '@/shell/navigation';
+import { back } from '@/navigation/navigation';
 import { renderApp } from '@/test-utils/render-app';
-import { snackbars } from '@/ui/snackbar-queue';
+import { snackbars } from '@/navigation/snackbar-queue';
 
 const transitionEnds = () => act(async () => void jest.advanceTimersByTime(350));
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { replace } from '@/shell/navigation';
-import { colors, spacing } from '@/shell/theme';
-import { useScreenOrientation } from '@/shell/use-screen-orientation';
+import { replace } from '@/navigation/navigation';
+import { colors, spacing } from '@/theme/theme';
+import { useScreenOrientation } from '@/navigation/use-screen-orientation';
 import { BannerSlot } from '@/ui/banner-slot';
 import { PurpleButton } from '@/ui/purple-button';
-import { snackbars } from '@/ui/snackbar-queue';
+import { snackbars } from '@/navigation/snackbar-queue';
 
 import { SearchAppBar } from './search-app-bar';
 import { SearchField } from './search-field';

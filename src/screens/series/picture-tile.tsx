@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TmdbKind } from '@/lib/app-utils';
 import { tileLabel } from '@/lib/shown-text';
-import { colors, spacing } from '@/shell/theme';
+import { colors, spacing } from '@/theme/theme';
 import { TmdbPicture } from '@/ui/tmdb-picture';
 import { useTap } from '@/ui/use-tap';
 

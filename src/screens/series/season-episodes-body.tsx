@@ -4,7 +4,7 @@ import { AppUtils } from '@/lib/app-utils';
 import { twoDecimals } from '@/lib/decimal-text';
 import { shownText } from '@/lib/shown-text';
 import type { Episodes, Season, Serie } from '@/models/series/episodes-model';
-import { colors } from '@/shell/theme';
+import { colors } from '@/theme/theme';
 import { retryOf } from '@/ui/status-view';
 import type { EpisodesController } from '@/view-models/episodes-view-model';
 

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 
 import { AppUtils } from '@/lib/app-utils';
 import type { JsonValue } from '@/network/base-api-services';
-import { back, open } from '@/shell/navigation';
-import type { RouteArgs } from '@/shell/route-args';
+import { back, open } from '@/navigation/navigation';
+import type { RouteArgs } from '@/navigation/route-args';
 import { drawnTmdbImage, drawnWidth } from '@/test-utils/drawn-pictures';
 import { fakeAdLoads, fakeBanners, pendingRewardedLoads } from '@/test-utils/fake-ads';
 import * as fakeOrientation from '@/test-utils/fake-orientation';

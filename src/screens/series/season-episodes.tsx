@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/lib/log';
 import type { Episodes } from '@/models/series/episodes-model';
-import { open } from '@/shell/navigation';
-import type { RouteArgs } from '@/shell/route-args';
-import { colors } from '@/shell/theme';
-import { useController } from '@/shell/use-controller';
-import { useScreenOrientation } from '@/shell/use-screen-orientation';
+import { open } from '@/navigation/navigation';
+import type { RouteArgs } from '@/navigation/route-args';
+import { colors } from '@/theme/theme';
+import { useController } from '@/ui/use-controller';
+import { useScreenOrientation } from '@/navigation/use-screen-orientation';
 import { AdConsentDialog } from '@/ui/ad-consent-dialog';
 import { BannerSlot } from '@/ui/banner-slot';
 import { EpisodesController } from '@/view-models/episodes-view-model';

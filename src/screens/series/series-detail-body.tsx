@@ -5,7 +5,7 @@ import { AppUtils } from '@/lib/app-utils';
 import { shortestDecimal } from '@/lib/decimal-text';
 import { shownText } from '@/lib/shown-text';
 import type { SeasonsWithEpisodes, Serie } from '@/models/series/series-detail-model';
-import { colors } from '@/shell/theme';
+import { colors } from '@/theme/theme';
 import { retryOf } from '@/ui/status-view';
 import type { SeriesDetailController } from '@/view-models/series-detail-view-model';
 

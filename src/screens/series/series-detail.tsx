@@ -3,11 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SeasonsWithEpisodes } from '@/models/series/series-detail-model';
-import { open } from '@/shell/navigation';
-import type { RouteArgs } from '@/shell/route-args';
-import { colors } from '@/shell/theme';
-import { useController } from '@/shell/use-controller';
-import { useScreenOrientation } from '@/shell/use-screen-orientation';
+import { open } from '@/navigation/navigation';
+import type { RouteArgs } from '@/navigation/route-args';
+import { colors } from '@/theme/theme';
+import { useController } from '@/ui/use-controller';
+import { useScreenOrientation } from '@/navigation/use-screen-orientation';
 import { BannerSlot } from '@/ui/banner-slot';
 import { requestInterstitialAd } from '@/view-models/rewarded-playback';
 import { SeriesDetailController } from '@/view-models/series-detail-view-model';

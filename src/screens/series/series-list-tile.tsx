@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shownText, tileLabel } from '@/lib/shown-text';
 import type { Data } from '@/models/series/series-list-model';
-import { open } from '@/shell/navigation';
-import { colors, spacing } from '@/shell/theme';
+import { open } from '@/navigation/navigation';
+import { colors, spacing } from '@/theme/theme';
 import { useCaptionLines } from '@/ui/text-scale';
 import { useTmdbImage } from '@/ui/use-tmdb-image';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import type { JsonValue } from '@/network/base-api-services';
-import { open } from '@/shell/navigation';
-import { colors } from '@/shell/theme';
-import type { RouteArgs } from '@/shell/route-args';
+import { open } from '@/navigation/navigation';
+import { colors } from '@/theme/theme';
+import type { RouteArgs } from '@/navigation/route-args';
 import { drawnTmdbImage, drawnWidth } from '@/test-utils/drawn-pictures';
 import type { Catalogue } from '@/test-utils/fake-catalogue';
 import { renderApp } from '@/test-utils/render-app';

@@ -1,6 +1,6 @@
 import { listKey } from '@/lib/list-key';
 import type { Data } from '@/models/series/series-list-model';
-import { useScreenOrientation } from '@/shell/use-screen-orientation';
+import { useScreenOrientation } from '@/navigation/use-screen-orientation';
 import { PagedListScreen } from '@/ui/paged-list-screen';
 import { columnsOfAtMost } from '@/ui/tile-grid-geometry';
 import { usePagedList } from '@/ui/use-paged-list';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { open } from '@/shell/navigation';
+import { open } from '@/navigation/navigation';
 import { composite, contrastRatio, parseColour } from '@/test-utils/contrast';
 import type { Catalogue } from '@/test-utils/fake-catalogue';
 import { renderApp } from '@/test-utils/render-app';

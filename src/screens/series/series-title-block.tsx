@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing } from '@/shell/theme';
+import { colors, spacing } from '@/theme/theme';
 import { BadgedText, type BadgedTextProps } from '@/ui/badged-text';
 
 interface Props {

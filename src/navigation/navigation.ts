@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { snackbars } from '@/ui/snackbar-queue';
+import { snackbars } from './snackbar-queue';
 
 import { interactionLock } from './interaction-lock';
 import type { InternalScreenName, RouteArgs, RouteName, StackArgs } from './route-args';

@@ -3,18 +3,18 @@ import type { ComponentProps, ComponentType } from 'react';
 import type { Implements } from '@/platform/contract';
 import { type LazyComponent, lazyComponent } from '@/ui/lazy-component';
 
-import type * as Later from './later';
+import type * as Later from './later-parts';
 
 // In the browser the screens other than home, home's turning carousel and its drawer's pages come
 // in the later chunk, so home draws without waiting for their code. The chunk is asked for once home's first poster is
 // in (its running would otherwise hold that poster back), or after a few seconds, or when a screen
 // needs it; each screen is then made ready, so none opens on an empty frame.
-type Chunk = typeof import('./deferred');
+type Chunk = typeof import('./later-chunk');
 let ask = () => {};
 const askedFor = new Promise<void>((resolve) => (ask = resolve));
 const chunk = (): Promise<Chunk> => {
   ask();
-  return import('./deferred');
+  return import('./later-chunk');
 };
 const preloads: (() => Promise<void>)[] = [];
 const LATER_AT_THE_LATEST_MS = 3000;
@@ -50,4 +50,4 @@ type AsLater = { [K in keyof Screens]: ComponentType<ComponentProps<Screens[K]>>
   loadCarousel: typeof Later.loadCarousel;
   loadLater: typeof Later.loadLater;
 };
-export type WebLater = Implements<typeof import('./later.web'), AsLater>;
+export type WebLater = Implements<typeof import('./later-parts.web'), AsLater>;

@@ -1,6 +1,6 @@
-// The parts that the web build loads in its later chunk (deferred.ts). Phones load the whole
+// The parts that the web build loads in its later chunk (later-chunk.ts). Phones load the whole
 // bundle at once, so here they are plain imports.
-import { HomeMoviesCarousel } from './deferred';
+import { HomeMoviesCarousel } from './later-chunk';
 
 export {
   CategoriesRoute,
@@ -14,7 +14,7 @@ export {
   SeasonEpisodes,
   SeriesDetail,
   SeriesList,
-} from './deferred';
+} from './later-chunk';
 
 export const loadCarousel = async () => HomeMoviesCarousel;
 

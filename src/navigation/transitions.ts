@@ -1,7 +1,7 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Animated, Easing, Platform } from 'react-native';
 
-import type { Point } from '@/ui/use-tap';
+import type { Point } from '@/lib/page-point';
 
 const timing = {
   animation: 'timing' as const,

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { pagePoint, type Point } from '@/ui/use-tap';
+import { pagePoint, type Point } from '@/lib/page-point';
 
 /** The point of the press that is about to open a page, until that page takes it. */
 let pending: Point | null = null;

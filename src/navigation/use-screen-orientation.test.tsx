@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { back, open } from '@/shell/navigation';
-import type { RouteArgs, RouteName } from '@/shell/route-args';
+import { back, open } from './navigation';
+import type { RouteArgs, RouteName } from './route-args';
 import { lockInForce } from '@/test-utils/fake-orientation';
 import { renderApp } from '@/test-utils/render-app';
 

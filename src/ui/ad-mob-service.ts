@@ -1,6 +1,6 @@
 import type { BannerListener } from '@/platform/ads';
 
-import { log } from './log';
+import { log } from '@/lib/log';
 
 let bannerListener: BannerListener | undefined;
 
