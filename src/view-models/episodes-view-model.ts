@@ -1,13 +1,12 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 import { integerArgument } from '@/lib/integer-argument';
 import { type Episodes, SeasonEpisodesModel } from '@/models/series/episodes-model';
-import { Status } from '@/network/status';
 import { RememberedApiServices } from '@/network/remembered-api-services';
 import { EpisodesRepository } from '@/repositories/episodes-repository';
 import type { RouteArgs } from '@/navigation/route-args';
 
-import { FailedRequests, request } from './request';
+import { SingleRequestController } from './requesting-controller';
 
 /**
  * The page needs the series for its header and badges, the season for its name and the play
@@ -23,36 +22,15 @@ function requireShownParts(answer: SeasonEpisodesModel): SeasonEpisodesModel {
 const decimalOrNull = (value: number | null) => (value === null ? null : String(value));
 
 /** One season of a series with its episodes, for the season episodes page. */
-export class EpisodesController {
-  rxRequestStatus = Status.LOADING;
+export class EpisodesController extends SingleRequestController<SeasonEpisodesModel> {
   seasonEpisodes = new SeasonEpisodesModel();
-  /** The season shown is what the device kept from an earlier run. */
-  remembered = false;
-  private readonly failed = new FailedRequests();
 
   constructor(
     private readonly repository = new EpisodesRepository(),
     private readonly rememberedRepository = new EpisodesRepository(new RememberedApiServices()),
   ) {
-    makeObservable(this, {
-      rxRequestStatus: observable,
-      seasonEpisodes: observableRef,
-      remembered: observable,
-      setRxRequestStatus: action,
-      setSeasonEpisodes: action,
-    });
-  }
-
-  get canTryAgain(): boolean {
-    return this.failed.canTryAgain;
-  }
-
-  tryAgain(): void {
-    this.failed.tryAgain();
-  }
-
-  setRxRequestStatus(value: Status): Status {
-    return (this.rxRequestStatus = value);
+    super('season');
+    makeObservable(this, { seasonEpisodes: observableRef, setSeasonEpisodes: action });
   }
 
   setSeasonEpisodes(value: SeasonEpisodesModel): SeasonEpisodesModel {
@@ -66,20 +44,13 @@ export class EpisodesController {
       const season = integerArgument('season_id', seasonId);
       return requireShownParts(await from.episodes(serie, season));
     };
-    void request(
+    void this.requestValue(
       () => episodes(this.repository),
-      (answer, remembered) => {
-        this.setRxRequestStatus(Status.COMPLETED);
-        this.setSeasonEpisodes(answer);
-        this.remembered = remembered;
+      (answer) => this.setSeasonEpisodes(answer),
+      {
+        recall: () => episodes(this.rememberedRepository),
+        again: () => this.seasonDetailsApi(serieId, seasonId),
       },
-      () =>
-        this.failed.partFailed(
-          'season',
-          (status) => this.setRxRequestStatus(status),
-          () => this.seasonDetailsApi(serieId, seasonId),
-        ),
-      () => episodes(this.rememberedRepository),
     );
   }
 

@@ -5,13 +5,13 @@ import { Status } from '@/network/status';
 import { RememberedApiServices } from '@/network/remembered-api-services';
 import { HomeRepository } from '@/repositories/home-repository';
 
-import { FailedRequests, request } from './request';
+import { type PartRequest, RequestingController } from './requesting-controller';
 
 /**
  * The three movie rows of the home screen, each with its own request state, and whether it shows
  * what the device kept from an earlier run rather than a fresh answer.
  */
-export class HomeController {
+export class HomeController extends RequestingController {
   rxTopMoviesStatus = Status.LOADING;
   topMoviesList: MoviesModel[] = [];
   topMoviesRemembered = false;
@@ -21,12 +21,12 @@ export class HomeController {
   rxPopularMoviesStatus = Status.LOADING;
   popularMoviesList: MoviesModel[] = [];
   popularMoviesRemembered = false;
-  private readonly failed = new FailedRequests();
 
   constructor(
     private readonly repository = new HomeRepository(),
     private readonly rememberedRepository = new HomeRepository(new RememberedApiServices()),
   ) {
+    super();
     makeObservable(this, {
       rxTopMoviesStatus: observable,
       topMoviesList: observableRef,
@@ -70,16 +70,6 @@ export class HomeController {
     return (this.popularMoviesList = value);
   }
 
-  /** Whether some row's request failed and can be sent again. */
-  get canTryAgain(): boolean {
-    return this.failed.canTryAgain;
-  }
-
-  /** Sends every row's failed request once more. */
-  tryAgain(): void {
-    this.failed.tryAgain();
-  }
-
   /** Asks for every row anew; a row keeps what it shows until its fresh answer, or on a failure. */
   async refresh(): Promise<void> {
     await Promise.all([this.topMovies(false), this.latestMovies(false), this.popularMovies(false)]);
@@ -99,7 +89,7 @@ export class HomeController {
 
   private topMovies(first: boolean): Promise<void> {
     return this.row(first, 'top', (repository) => repository.trendingMovies(), {
-      status: (status) => this.setRxTopMoviesStatus(status),
+      setStatus: (status) => this.setRxTopMoviesStatus(status),
       show: (list, remembered) => {
         this.setTopMovies(list);
         this.topMoviesRemembered = remembered;
@@ -110,7 +100,7 @@ export class HomeController {
 
   private latestMovies(first: boolean): Promise<void> {
     return this.row(first, 'latest', (repository) => repository.latestMovies(), {
-      status: (status) => this.setRxLatestMoviesStatus(status),
+      setStatus: (status) => this.setRxLatestMoviesStatus(status),
       show: (list, remembered) => {
         this.setLatestMovies(list);
         this.latestMoviesRemembered = remembered;
@@ -121,7 +111,7 @@ export class HomeController {
 
   private popularMovies(first: boolean): Promise<void> {
     return this.row(first, 'popular', (repository) => repository.popularMovies(), {
-      status: (status) => this.setRxPopularMoviesStatus(status),
+      setStatus: (status) => this.setRxPopularMoviesStatus(status),
       show: (list, remembered) => {
         this.setPopularMovies(list);
         this.popularMoviesRemembered = remembered;
@@ -138,20 +128,15 @@ export class HomeController {
     first: boolean,
     part: string,
     fetch: (repository: HomeRepository) => Promise<MoviesModel[]>,
-    row: {
-      status: (status: Status) => void;
-      show: (list: MoviesModel[], remembered: boolean) => void;
-      again: () => void;
-    },
+    {
+      again,
+      ...shown
+    }: Pick<PartRequest<MoviesModel[]>, 'setStatus' | 'show'> & { again: () => void },
   ): Promise<void> {
-    return request(
-      () => fetch(this.repository),
-      (list, remembered) => {
-        row.status(Status.COMPLETED);
-        row.show(list, remembered);
-      },
-      () => first && this.failed.partFailed(part, row.status, row.again),
-      first ? () => fetch(this.rememberedRepository) : undefined,
-    );
+    return this.requestPart(part, {
+      ...shown,
+      fetch: () => fetch(this.repository),
+      first: first ? { recall: () => fetch(this.rememberedRepository), again } : undefined,
+    });
   }
 }

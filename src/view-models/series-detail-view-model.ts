@@ -1,12 +1,11 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 import { integerArgument } from '@/lib/integer-argument';
 import { SeriesDetailModel } from '@/models/series/series-detail-model';
-import { Status } from '@/network/status';
 import { RememberedApiServices } from '@/network/remembered-api-services';
 import { SeriesDetailRepository } from '@/repositories/series-detail-repository';
 
-import { FailedRequests, request } from './request';
+import { SingleRequestController } from './requesting-controller';
 
 /** The page draws the series and its seasons; an answer without either cannot be shown. */
 function requireShownParts(detail: SeriesDetailModel): SeriesDetailModel {
@@ -18,36 +17,15 @@ function requireShownParts(detail: SeriesDetailModel): SeriesDetailModel {
 }
 
 /** One series with its seasons, for the series detail page. */
-export class SeriesDetailController {
-  rxRequestStatus = Status.LOADING;
+export class SeriesDetailController extends SingleRequestController<SeriesDetailModel> {
   seriesDetail = new SeriesDetailModel();
-  /** The series shown is what the device kept from an earlier run. */
-  remembered = false;
-  private readonly failed = new FailedRequests();
 
   constructor(
     private readonly repository = new SeriesDetailRepository(),
     private readonly rememberedRepository = new SeriesDetailRepository(new RememberedApiServices()),
   ) {
-    makeObservable(this, {
-      rxRequestStatus: observable,
-      seriesDetail: observableRef,
-      remembered: observable,
-      setRxRequestStatus: action,
-      setSeriesDetail: action,
-    });
-  }
-
-  get canTryAgain(): boolean {
-    return this.failed.canTryAgain;
-  }
-
-  tryAgain(): void {
-    this.failed.tryAgain();
-  }
-
-  setRxRequestStatus(value: Status): Status {
-    return (this.rxRequestStatus = value);
+    super('series');
+    makeObservable(this, { seriesDetail: observableRef, setSeriesDetail: action });
   }
 
   setSeriesDetail(value: SeriesDetailModel): SeriesDetailModel {
@@ -58,20 +36,10 @@ export class SeriesDetailController {
   seriesDetailsApi(id: unknown): void {
     const details = async (from: SeriesDetailRepository) =>
       requireShownParts(await from.details(integerArgument('serie_id', id)));
-    void request(
+    void this.requestValue(
       () => details(this.repository),
-      (detail, remembered) => {
-        this.setRxRequestStatus(Status.COMPLETED);
-        this.setSeriesDetail(detail);
-        this.remembered = remembered;
-      },
-      () =>
-        this.failed.partFailed(
-          'series',
-          (status) => this.setRxRequestStatus(status),
-          () => this.seriesDetailsApi(id),
-        ),
-      () => details(this.rememberedRepository),
+      (detail) => this.setSeriesDetail(detail),
+      { recall: () => details(this.rememberedRepository), again: () => this.seriesDetailsApi(id) },
     );
   }
 }

@@ -1,0 +1,86 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { Status } from '@/network/status';
+
+import { FailedRequests, request } from './request';
+
+/** How one part of a view model is asked for and shown. */
+export interface PartRequest<T> {
+  fetch: () => Promise<T>;
+  setStatus: (value: Status) => void;
+  /** Runs in the same action as the status turning `COMPLETED`, right after it. */
+  show: (value: T, remembered: boolean) => void;
+  /**
+   * A first request: what the device kept is shown until the fresh answer comes, and a failure
+   * shows the part's error, with `again` sent from loading on `tryAgain`. Without it (a refresh)
+   * a failure keeps what the part shows.
+   */
+  first?: { recall: () => Promise<T>; again: () => void };
+}
+
+/** A view model whose parts each come by one request, and whose failed ones can be sent again. */
+export abstract class RequestingController {
+  private readonly failed = new FailedRequests();
+
+  get canTryAgain(): boolean {
+    return this.failed.canTryAgain;
+  }
+
+  tryAgain(): void {
+    this.failed.tryAgain();
+  }
+
+  protected requestPart<T>(name: string, part: PartRequest<T>): Promise<void> {
+    const { first } = part;
+    return request(
+      part.fetch,
+      (value, remembered) => {
+        part.setStatus(Status.COMPLETED);
+        part.show(value, remembered);
+      },
+      () => first && this.failed.partFailed(name, part.setStatus, first.again),
+      first?.recall,
+    );
+  }
+}
+
+/** A view model that shows one thing, fetched by one request with one status. */
+export abstract class SingleRequestController<T> extends RequestingController {
+  rxRequestStatus = Status.LOADING;
+  /** What is shown is what the device kept from an earlier run. */
+  remembered = false;
+
+  constructor(
+    /** Names the request among the failed ones. */
+    private readonly part: string,
+  ) {
+    super();
+    // Each class of the line annotates its own members; subclasses add theirs.
+    makeObservable(this, {
+      rxRequestStatus: observable,
+      remembered: observable,
+      setRxRequestStatus: action,
+    });
+  }
+
+  setRxRequestStatus(value: Status): Status {
+    return (this.rxRequestStatus = value);
+  }
+
+  /** Sets the status and hands the answer to `show`; see `PartRequest` for `first`. */
+  protected requestValue(
+    fetch: () => Promise<T>,
+    show: (value: T) => void,
+    first?: PartRequest<T>['first'],
+  ): Promise<void> {
+    return this.requestPart(this.part, {
+      fetch,
+      setStatus: (status) => this.setRxRequestStatus(status),
+      show: (value, remembered) => {
+        show(value);
+        this.remembered = remembered;
+      },
+      first,
+    });
+  }
+}
