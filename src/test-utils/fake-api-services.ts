@@ -19,3 +19,7 @@ export const failingWith = (error: Error) =>
   new FakeApiServices(async () => {
     throw error;
   });
+
+/** A client answering each call from the queue, then never. */
+export const answeringInTurn = (...answers: (() => Promise<JsonValue | null>)[]) =>
+  new FakeApiServices(() => answers.shift()?.() ?? new Promise<never>(() => undefined));

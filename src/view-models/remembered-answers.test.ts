@@ -7,7 +7,7 @@ import { Status, statusText } from '@/network/status';
 import { HomeRepository } from '@/repositories/home-repository';
 import { MovieDetailRepository } from '@/repositories/movie-detail-repository';
 import { MoviesRepository } from '@/repositories/movies-repository';
-import { FakeApiServices } from '@/test-utils/fake-api-services';
+import { answeringInTurn as client, type FakeApiServices } from '@/test-utils/fake-api-services';
 import { reconnect, watchingConnectivity } from '@/test-utils/fake-connectivity';
 import { captureLog } from '@/test-utils/log-capture';
 
@@ -20,11 +20,6 @@ const later = <T>(value: T, ms: number) =>
   new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 const offline = () => Promise.reject(new InternetException());
 const nothingKept = () => Promise.reject(new NothingRemembered('https://catalogue.test/api/x'));
-
-/** A client answering each call from the queue, then never. */
-function client(...answers: (() => Promise<JsonValue | null>)[]) {
-  return new FakeApiServices(() => answers.shift()?.() ?? new Promise<never>(() => undefined));
-}
 
 const row = (...ids: number[]): JsonValue => ids.map((id) => ({ id }));
 const detail = (title: string): JsonValue => ({ movie: { id: 1, title }, play_video: true });

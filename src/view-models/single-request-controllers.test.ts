@@ -11,7 +11,7 @@ import { EpisodesRepository } from '@/repositories/episodes-repository';
 import { GenreRepository } from '@/repositories/genres-repository';
 import { MovieDetailRepository } from '@/repositories/movie-detail-repository';
 import { SeriesDetailRepository } from '@/repositories/series-detail-repository';
-import { FakeApiServices } from '@/test-utils/fake-api-services';
+import { answeringInTurn as client, type FakeApiServices } from '@/test-utils/fake-api-services';
 import { reconnect } from '@/test-utils/fake-connectivity';
 import { captureLog } from '@/test-utils/log-capture';
 
@@ -22,11 +22,6 @@ import { SeriesDetailController } from './series-detail-view-model';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 const nothingKept = () => Promise.reject(new NothingRemembered('https://catalogue.test/api/x'));
-
-/** A client answering each call from the queue, then never. */
-function client(...answers: (() => Promise<JsonValue | null>)[]) {
-  return new FakeApiServices(() => answers.shift()?.() ?? new Promise<never>(() => undefined));
-}
 
 /** Each view model over a fresh client, with nothing kept on the device, and what it shows. */
 const cases: {
