@@ -77,11 +77,6 @@ export class RewardedPlayback<Args = void> {
     });
   }
 
-  /** Requested when the page opens; the ad is never shown, and a failure changes nothing. */
-  createInterstitialAd(): void {
-    requestInterstitialAd();
-  }
-
   /** Opens the consent dialog for `args`; without a loaded ad the tap does nothing at all. */
   getUserAdConsent(args: Args): void {
     if (this.rewardedAd === null) return;

@@ -7,10 +7,9 @@ import type { RouteArgs } from '@/navigation/route-args';
 import { colors } from '@/theme/theme';
 import { useController } from '@/ui/use-controller';
 import { useScreenOrientation } from '@/navigation/use-screen-orientation';
-import { AdConsentDialog } from '@/ui/ad-consent-dialog';
 import { BannerSlot } from '@/ui/banner-slot';
+import { useAdGatedPlayback } from '@/ui/use-ad-gated-playback';
 import { MovieDetailController } from '@/view-models/movie-detail-view-model';
-import { RewardedPlayback } from '@/view-models/rewarded-playback';
 
 import { DetailsBody } from './details-body';
 
@@ -21,38 +20,28 @@ export function DetailsPage() {
   const route = useRoute<RouteProp<RouteArgs, '/movie_details'>>();
   const [movieId] = useState(() => route.params?.movie_id);
   const controller = useController(MovieDetailController, () => new MovieDetailController());
-  const [playback] = useState(
-    () =>
-      new RewardedPlayback({
-        // Read at the moment of the reward, from the record the page shows then. A missing
-        // value travels as none, which the player refuses, rather than as the text null.
-        play: () => {
-          const movie = controller.movieDetail.movie;
-          open('/play_video', { tmdb_id: movie?.tmdb_id ?? null, title: movie?.title ?? null });
-        },
-        onReadyChange: (ready) => controller.setRewardedAdReady(ready),
-      }),
-  );
-
   useScreenOrientation('portrait');
 
   // After the banner, which requests its ad as it is first drawn.
-  useEffect(() => {
-    playback.createInterstitialAd();
-    playback.loadRewardedInterstitialAd();
-    controller.movieDetailsApi(movieId);
-    return () => playback.close();
-  }, [playback, controller, movieId]);
+  const { watch, consentDialog } = useAdGatedPlayback({
+    // Read at the moment of the reward, from the record the page shows then. A missing value
+    // travels as none, which the player refuses, rather than as the text null.
+    play: () => {
+      const movie = controller.movieDetail.movie;
+      open('/play_video', { tmdb_id: movie?.tmdb_id ?? null, title: movie?.title ?? null });
+    },
+    onReadyChange: (ready) => controller.setRewardedAdReady(ready),
+    message: CONSENT_MESSAGE,
+    messageColor: colors.textOnDark,
+  });
+
+  useEffect(() => controller.movieDetailsApi(movieId), [controller, movieId]);
 
   return (
     <View style={styles.page}>
-      <DetailsBody controller={controller} onWatch={() => playback.getUserAdConsent()} />
+      <DetailsBody controller={controller} onWatch={watch} />
       <BannerSlot />
-      <AdConsentDialog
-        playback={playback}
-        message={CONSENT_MESSAGE}
-        messageColor={colors.textOnDark}
-      />
+      {consentDialog}
     </View>
   );
 }

@@ -9,10 +9,9 @@ import type { RouteArgs } from '@/navigation/route-args';
 import { colors } from '@/theme/theme';
 import { useController } from '@/ui/use-controller';
 import { useScreenOrientation } from '@/navigation/use-screen-orientation';
-import { AdConsentDialog } from '@/ui/ad-consent-dialog';
 import { BannerSlot } from '@/ui/banner-slot';
+import { useAdGatedPlayback } from '@/ui/use-ad-gated-playback';
 import { EpisodesController } from '@/view-models/episodes-view-model';
-import { RewardedPlayback } from '@/view-models/rewarded-playback';
 
 import { SeasonEpisodesBody } from './season-episodes-body';
 
@@ -28,36 +27,31 @@ export function SeasonEpisodes() {
     seasonId: route.params?.season_id,
   }));
   const controller = useController(EpisodesController, () => new EpisodesController());
-  const [playback] = useState(
-    () => new RewardedPlayback<PlayEpisodeArgs>({ play: (args) => open('/play_episode', args) }),
-  );
-
   useScreenOrientation('portrait');
 
   // After the banner, which requests its ad as it is first drawn.
+  const { watch, consentDialog } = useAdGatedPlayback<PlayEpisodeArgs>({
+    play: (args) => open('/play_episode', args),
+    message: CONSENT_MESSAGE,
+    messageColor: colors.textOnLight,
+  });
+
   useEffect(() => {
-    playback.createInterstitialAd();
-    playback.loadRewardedInterstitialAd();
     log(String(ids.seasonId ?? null));
     controller.seasonDetailsApi(ids.serieId, ids.seasonId);
-    return () => playback.close();
-  }, [playback, controller, ids]);
+  }, [controller, ids]);
 
   // The texts are formed at the tap, from the season the page shows then.
   const playEpisode = useCallback(
-    (episode: Episodes) => playback.getUserAdConsent(controller.playArgs(episode)),
-    [playback, controller],
+    (episode: Episodes) => watch(controller.playArgs(episode)),
+    [watch, controller],
   );
 
   return (
     <View style={styles.page}>
       <SeasonEpisodesBody controller={controller} onEpisode={playEpisode} />
       <BannerSlot />
-      <AdConsentDialog
-        playback={playback}
-        message={CONSENT_MESSAGE}
-        messageColor={colors.textOnLight}
-      />
+      {consentDialog}
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { colors } from '@/theme/theme';
 import { useController } from '@/ui/use-controller';
 import { useScreenOrientation } from '@/navigation/use-screen-orientation';
 import { BannerSlot } from '@/ui/banner-slot';
-import { requestInterstitialAd } from '@/view-models/rewarded-playback';
+import { useInterstitialAd } from '@/ui/use-ad-gated-playback';
 import { SeriesDetailController } from '@/view-models/series-detail-view-model';
 
 import { SeriesDetailBody } from './series-detail-body';
@@ -22,10 +22,9 @@ export function SeriesDetail() {
   useScreenOrientation('any');
 
   // After the banner, which requests its ad as it is first drawn.
-  useEffect(() => {
-    requestInterstitialAd();
-    controller.seriesDetailsApi(serieId);
-  }, [controller, serieId]);
+  useInterstitialAd();
+
+  useEffect(() => controller.seriesDetailsApi(serieId), [controller, serieId]);
 
   // The page's own argument goes on as it came; the season travels by its number, not its id.
   const openSeason = useCallback(
