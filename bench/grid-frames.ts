@@ -1,5 +1,5 @@
 // Frames while an endless grid is flung to its end three times: the mouse wheel turns a step each
-// frame until the next page has come, and the gaps between requestAnimationFrame timestamps from
+// frame until the next page has come (or, past the last page, until the grid goes no further), and the gaps between requestAnimationFrame timestamps from
 // the first fling until the third page has been drawn tell the frames that came late.
 import type { Browser, Page } from '@playwright/test';
 
@@ -25,6 +25,7 @@ export interface FrameFigures {
   /** Gaps of over GAP_MS between frames, in ms. */
   lateGapsMs: number[];
   longestGapMs: number;
+  /** FLINGS, unless one came to nothing within its limit. */
   flings: number;
 }
 
@@ -33,6 +34,18 @@ const listAnswer = (page: Page, listPath: string, n: number, timeout: number) =>
     (r) => new URL(r.url()).pathname === `/api/${listPath}` && r.url().endsWith(`page=${n}`),
     { timeout },
   );
+
+/** True once the grid has stayed put through a few wheel steps. */
+function atEnd(page: Page, testId: string): () => Promise<boolean> {
+  let last = -1;
+  let still = 0;
+  return async () => {
+    const top = (await page.getByTestId(testId).evaluate((e) => e.scrollTop)) as number;
+    still = top === last ? still + 1 : 0;
+    last = top;
+    return still >= 5;
+  };
+}
 
 /** null when the tab does not open a grid (yet). */
 export async function measureGridFrames(
@@ -46,6 +59,10 @@ export async function measureGridFrames(
     const page = await context.newPage();
     await throttleCpu(context, page, rate);
     const limit = STEP_LIMIT_MS * rate;
+    const lastPage = await page.request
+      .get(`${origin}/api/${grid.listPath}?page=1`, { timeout: limit })
+      .then((r) => r.json() as Promise<{ last_page: number }>)
+      .then((p) => p.last_page);
     await page.goto(`${origin}/`, { timeout: limit });
     await page.getByText('All Movies Categories').waitFor({ timeout: limit });
     await page.waitForLoadState('networkidle', { timeout: limit });
@@ -73,12 +90,15 @@ export async function measureGridFrames(
     let flings = 0;
     while (flings < FLINGS) {
       const next = Math.max(1, ...answered) + 1;
+      // With no page after, the fling goes to the end of the list.
+      const done = next <= lastPage ? async () => answered.has(next) : atEnd(page, grid.gridTestId);
       const until = Date.now() + limit;
-      while (!answered.has(next) && Date.now() < until) {
+      let reached = false;
+      while (!(reached = await done()) && Date.now() < until) {
         await page.mouse.wheel(0, box.height * 0.75);
         await page.evaluate('new Promise((resolve) => requestAnimationFrame(resolve))');
       }
-      if (!answered.has(next)) break;
+      if (!reached) break;
       flings++;
       await page.waitForTimeout(SETTLE_MS);
     }

@@ -224,7 +224,7 @@ function frameRows(grid: GridCase, cpu: number, figures: FrameFigures | null): R
   }
   const target = LATE_FRAMES_TARGET[cpu];
   const late = figures.lateGapsMs.length;
-  const flung = figures.flings < 3 ? ` (only ${figures.flings} flings: no next page)` : '';
+  const flung = figures.flings < 3 ? ` (only ${figures.flings} flings: the list stopped)` : '';
   return [
     {
       figure,
