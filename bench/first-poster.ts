@@ -1,14 +1,22 @@
 // First carousel poster painted on a cold load, against the bare chain on the same server: a page
-// that downloads the same initial scripts, then the four home answers, then that poster.
+// that downloads the same initial scripts, then the four home answers, then that poster. The app's
+// loads also tell the long tasks before the poster and in the seconds after it.
 import type { Browser, Page } from '@playwright/test';
 
 import { AppUtils } from '../src/lib/app-utils';
 
-import { phoneContext } from './browser';
+import { phoneContext, throttleCpu } from './browser';
 import { median } from './timing';
 
 const ROUNDS = 7;
 const LIMIT_MS = 15_000;
+
+/** Records every long task (over 50 ms) from the moment the page starts, as [start, duration]. */
+export const WATCH_LONG_TASKS = `
+window.benchLongTasks = [];
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) window.benchLongTasks.push([entry.startTime, entry.duration]);
+}).observe({ type: 'longtask', buffered: true });`;
 
 // Page scripts are given as text: functions compiled here would carry helpers the page lacks.
 
@@ -58,36 +66,96 @@ function bareChain(scripts: string[]): string {
  */
 export const benchPainted = () => (window as { benchPainted?: number }).benchPainted;
 
-async function timeLoad(browser: Browser, url: string, setUp: (page: Page) => Promise<unknown>) {
+/** Each load's paint time and its long tasks (start, duration), in ms since the load began. */
+interface Load {
+  painted: number;
+  longTasks: [number, number][];
+}
+
+async function timeLoad(
+  browser: Browser,
+  url: string,
+  rate: number,
+  setUp: (page: Page) => Promise<unknown>,
+  watchAfterMs = 0,
+): Promise<Load> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
+    await throttleCpu(context, page, rate);
+    await page.addInitScript({ content: WATCH_LONG_TASKS });
     await setUp(page);
-    await page.goto(url);
-    const handle = await page.waitForFunction(benchPainted, null, { timeout: LIMIT_MS });
-    return (await handle.jsonValue()) as number;
+    await page.goto(url, { timeout: LIMIT_MS * rate });
+    const handle = await page.waitForFunction(benchPainted, null, { timeout: LIMIT_MS * rate });
+    const painted = (await handle.jsonValue()) as number;
+    if (watchAfterMs > 0) {
+      // A little past the window: an entry is reported once its task has ended.
+      const until = painted + watchAfterMs + 200;
+      await page.waitForFunction((t) => performance.now() >= t, until, {
+        timeout: watchAfterMs + LIMIT_MS,
+      });
+    }
+    const longTasks = (await page.evaluate('window.benchLongTasks')) as [number, number][];
+    return { painted, longTasks };
   } finally {
     await context.close();
   }
 }
 
+/** Long tasks of the app's loads: how many and how long, in one window of each load. */
+export interface LongTasks {
+  loads: number;
+  /** Durations, rounded to ms, of every load's long tasks in the window. */
+  durationsMs: number[];
+  /** The most that one load had. */
+  mostInOneLoad: number;
+}
+
 export interface PosterFigures {
+  rate: number;
   appMs: number;
   bareMs: number;
   ratio: number;
+  beforePoster: LongTasks;
+  /** In the AFTER_POSTER_MS after the poster was painted. */
+  afterPoster: LongTasks;
 }
 
+export const AFTER_POSTER_MS = 5000;
+
+function longTasks(loads: Load[], from: (l: Load) => number, to: (l: Load) => number): LongTasks {
+  const perLoad = loads.map((load) =>
+    load.longTasks
+      .filter(([start]) => start >= from(load) && start < to(load))
+      .map(([, duration]) => Math.round(duration)),
+  );
+  return {
+    loads: loads.length,
+    durationsMs: perLoad.flat(),
+    mostInOneLoad: Math.max(0, ...perLoad.map((d) => d.length)),
+  };
+}
+
+/**
+ * The app against the bare chain at each CPU rate, the loads of both and of every rate taken in
+ * turn within each round, so that a busy spell of the machine touches all of them alike.
+ */
 export async function measureFirstPoster(
   browser: Browser,
   origin: string,
   scripts: string[],
-): Promise<PosterFigures> {
-  const app = () =>
-    timeLoad(browser, `${origin}/`, (page) =>
-      page.addInitScript({ content: watchFirstImage('[data-testid="carousel-tile"]') }),
+  rates: number[],
+): Promise<PosterFigures[]> {
+  const app = (rate: number) =>
+    timeLoad(
+      browser,
+      `${origin}/`,
+      rate,
+      (page) => page.addInitScript({ content: watchFirstImage('[data-testid="carousel-tile"]') }),
+      AFTER_POSTER_MS,
     );
-  const bare = () =>
-    timeLoad(browser, `${origin}/bench-bare-chain`, async (page) => {
+  const bare = (rate: number) =>
+    timeLoad(browser, `${origin}/bench-bare-chain`, rate, async (page) => {
       await page.addInitScript({ content: watchFirstImage('#chain') });
       await page.route(
         `${origin}/bench-bare-chain`,
@@ -97,14 +165,34 @@ export async function measureFirstPoster(
       );
     });
   // The server draws each picture on its first request: one unmeasured load of each first.
-  await app();
-  await bare();
-  const apps: number[] = [];
-  const bares: number[] = [];
+  await app(1);
+  await bare(1);
+  const apps = new Map<number, Load[]>(rates.map((r) => [r, []]));
+  const bares = new Map<number, Load[]>(rates.map((r) => [r, []]));
   for (let i = 0; i < ROUNDS; i++) {
-    apps.push(await app());
-    bares.push(await bare());
+    for (const rate of rates) {
+      apps.get(rate)!.push(await app(rate));
+      bares.get(rate)!.push(await bare(rate));
+    }
   }
-  const ratios = apps.map((a, i) => a / bares[i]!);
-  return { appMs: median(apps), bareMs: median(bares), ratio: median(ratios) };
+  return rates.map((rate) => {
+    const a = apps.get(rate)!;
+    const b = bares.get(rate)!;
+    return {
+      rate,
+      appMs: median(a.map((l) => l.painted)),
+      bareMs: median(b.map((l) => l.painted)),
+      ratio: median(a.map((l, i) => l.painted / b[i]!.painted)),
+      beforePoster: longTasks(
+        a,
+        () => 0,
+        (l) => l.painted,
+      ),
+      afterPoster: longTasks(
+        a,
+        (l) => l.painted,
+        (l) => l.painted + AFTER_POSTER_MS,
+      ),
+    };
+  });
 }

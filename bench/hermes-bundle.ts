@@ -1,40 +1,114 @@
-// The Android bundle as Hermes bytecode, in bytes: what `expo export --platform android` makes.
+// The Android bundle as Hermes bytecode, in bytes: what `expo export --platform android` makes, for
+// the app and for a bare Expo app of the same SDK (the blank TypeScript template's files) built
+// offline from this project's node_modules.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { ROOT } from '../scripts/web-build.mjs';
 
-function exportAndroid(outDir: string): Promise<void> {
+const EXPORT_LIMIT_MS = 10 * 60_000;
+
+function exportAndroid(projectDir: string, outDir: string): Promise<void> {
   const cli = createRequire(path.join(ROOT, 'package.json')).resolve('expo/bin/cli');
   const args = [cli, 'export', '--platform', 'android', '--output-dir', outDir];
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
-      cwd: ROOT,
+      cwd: projectDir,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
+    const timer = setTimeout(() => child.kill('SIGTERM'), EXPORT_LIMIT_MS);
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.once('error', reject);
-    child.once('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`android export failed:\n${output.slice(-3000)}`)),
-    );
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      if (code === 0) resolve();
+      else reject(new Error(`android export failed:\n${output.slice(-3000)}`));
+    });
   });
 }
 
-export async function measureHermesBundle(): Promise<number> {
+async function hbcBytes(projectDir: string): Promise<number> {
   const out = mkdtempSync(path.join(tmpdir(), 'reelora-bench-android-'));
   try {
-    await exportAndroid(out);
+    await exportAndroid(projectDir, out);
     const dir = path.join(out, '_expo', 'static', 'js', 'android');
     return readdirSync(dir)
       .filter((name) => name.endsWith('.hbc'))
       .reduce((sum, name) => sum + statSync(path.join(dir, name)).size, 0);
   } finally {
     rmSync(out, { recursive: true, force: true });
+  }
+}
+
+export const measureHermesBundle = (): Promise<number> => hbcBytes(ROOT);
+
+// expo-template-blank-typescript, less its icons (they do not reach the bundle).
+const BARE_APP: Record<string, string> = {
+  'package.json': JSON.stringify({
+    name: 'bare-expo',
+    version: '1.0.0',
+    main: 'index.ts',
+    private: true,
+  }),
+  'app.json': JSON.stringify({
+    expo: {
+      name: 'BareExpo',
+      slug: 'bare-expo',
+      version: '1.0.0',
+      orientation: 'portrait',
+      userInterfaceStyle: 'light',
+      android: { predictiveBackGestureEnabled: false },
+    },
+  }),
+  'index.ts': `import { registerRootComponent } from 'expo';
+
+import App from './App';
+
+registerRootComponent(App);
+`,
+  'App.tsx': `import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View style={styles.container}>
+      <Text>Open up App.tsx to start working on your app!</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+`,
+  'tsconfig.json': JSON.stringify({
+    extends: 'expo/tsconfig.base',
+    compilerOptions: { strict: true },
+  }),
+};
+
+/** The same export of a blank Expo app whose node_modules are this project's. */
+export async function measureBareHermesBundle(): Promise<number> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'reelora-bench-bare-expo-'));
+  try {
+    for (const [name, text] of Object.entries(BARE_APP)) writeFileSync(path.join(dir, name), text);
+    symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+    return await hbcBytes(dir);
+  } finally {
+    // The link first, so that nothing could reach the project's node_modules through it.
+    rmSync(path.join(dir, 'node_modules'), { force: true });
+    rmSync(dir, { recursive: true, force: true });
   }
 }

@@ -3,6 +3,7 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { phoneContext } from './browser';
+import { WATCH_LONG_TASKS } from './first-poster';
 
 const WANTED_PAGES = 40;
 const PAGE_LIMIT_MS = 10_000;
@@ -24,13 +25,6 @@ export interface GridFigures {
   requestFaults: string[];
   longTasksMs: number[];
 }
-
-// Records tasks of over 50 ms from the moment the page starts.
-const WATCH_LONG_TASKS = `
-window.benchLongTasks = [];
-new PerformanceObserver((list) => {
-  for (const entry of list.getEntries()) window.benchLongTasks.push([entry.startTime, entry.duration]);
-}).observe({ type: 'longtask', buffered: true });`;
 
 // Scrolls the grid down a step every other frame until it can go no further.
 const scrollToEnd = (testId: string) => `(async () => {

@@ -8,6 +8,8 @@ export const RESULTS_FILE = path.join(ROOT, 'bench', 'results.json');
 
 export interface Row {
   figure: string;
+  /** The CPU slowdown the browser ran at; none for figures outside a browser. */
+  cpu?: number;
   value: string;
   baseline: string;
   /** value / baseline, where the figure has a baseline. */
@@ -39,9 +41,10 @@ export function writeResults(rows: Row[]): void {
 }
 
 export function formatTable(rows: Row[]): string {
-  const header = ['figure', 'value', 'baseline', 'ratio', 'target', 'met'];
+  const header = ['figure', 'cpu', 'value', 'baseline', 'ratio', 'target', 'met'];
   const cells = rows.map((row) => [
     row.figure,
+    row.cpu === undefined ? '-' : `${row.cpu}x`,
     row.value,
     row.baseline,
     row.ratio === null ? '' : `${row.ratio.toFixed(2)}x`,

@@ -1,31 +1,60 @@
 // npm run bench: every benchmark, one table, and bench/results.json for the next run to compare
-// with. `npm run bench -- --only reading,bundle,poster,grids,hermes` runs some of them and leaves
-// the file as it was; `npm run bench -- --profile` records one cold load of home for DevTools
-// in dist/bench-profile instead.
+// with. `npm run bench -- --only reading,bundle,poster,grids,hermes` runs some of them (groups
+// below), `--cpu 1` or `--cpu 4` only one CPU slowdown of the browser, and either leaves the file
+// as it was; `npm run bench -- --profile` records one cold load of home for DevTools in
+// dist/bench-profile instead.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { ROOT } from '../scripts/web-build.mjs';
 
+import type { Browser } from '@playwright/test';
+
 import { launchBrowser } from './browser';
-import { measureFirstPoster } from './first-poster';
-import { measureHermesBundle } from './hermes-bundle';
+import { AFTER_POSTER_MS, type LongTasks, measureFirstPoster } from './first-poster';
+import { type FrameFigures, GAP_MS, measureGridFrames } from './grid-frames';
+import { measureBareHermesBundle, measureHermesBundle } from './hermes-bundle';
 import { type GridCase, type GridFigures, measureGrid } from './long-grid';
+import { checkNotArrived } from './not-arrived';
 import { profileHome } from './profile-home';
 import { coldReading, type ReadingMode, warmReading } from './reading';
 import { formatTable, previousResults, RESULTS_FILE, type Row, writeResults } from './report';
-import { startWebApp } from './web-app';
+import { measureSlow3g } from './slow-3g';
+import { startWebApp, type WebApp } from './web-app';
 import { measureWebBundle } from './web-bundle';
+import { measureWire } from './wire';
 
-const GROUPS = ['reading', 'bundle', 'poster', 'grids', 'hermes'] as const;
+/**
+ * reading: the catalogue's readers in Node. bundle: the web scripts' sizes. poster: the first
+ * poster against the bare chain. startup: long tasks of those loads. grids: the grids scrolled to
+ * page 40. frames: late frames while the grids are flung. network: compression, Slow 3G and a
+ * screen whose code has not come. hermes: the Android bytecode.
+ */
+const GROUPS = [
+  'reading',
+  'bundle',
+  'poster',
+  'startup',
+  'grids',
+  'frames',
+  'network',
+  'hermes',
+] as const;
 type Group = (typeof GROUPS)[number];
+const CPU_RATES = [1, 4] as const;
 
 const READING_TARGET = { jit: 1.3, 'no-jit': 2.0 };
 const COLD_TARGET = 10;
 const INITIAL_JS_TARGET_KB = 400;
-const POSTER_TARGET = 3;
+const POSTER_TARGET: Record<number, number> = { 1: 2.5, 4: 3 };
+/** The longest task allowed in the seconds after the first poster, by CPU rate. */
+const AFTER_POSTER_TARGET_MS: Record<number, number> = { 1: 50, 4: 100 };
 const GRID_TARGET = 1.3;
+/** Late frames allowed over the flings, by CPU rate; no target at full speed. */
+const LATE_FRAMES_TARGET: Record<number, number> = { 4: 2 };
+const HERMES_TARGET = 2.0;
+const SLOW_3G_DRAWN_TARGET_MS = 3000;
 
 const GRIDS: GridCase[] = [
   { tab: 'Movies', gridTestId: 'movies-grid', listPath: 'movies/list' },
@@ -74,12 +103,21 @@ function gridRows(grid: GridCase, figures: GridFigures | null): Row[] {
   const name = `${grid.tab.toLowerCase()} grid`;
   if (figures === null) {
     return [
-      { figure: name, value: 'no grid yet', baseline: '', ratio: null, target: '', met: null },
+      {
+        figure: name,
+        cpu: 1,
+        value: 'no grid yet',
+        baseline: '',
+        ratio: null,
+        target: '',
+        met: null,
+      },
     ];
   }
   const at = `page ${figures.pagesReached}`;
   const ratioRow = (what: string, last: number, page2: number, unit: (n: number) => string) => ({
     figure: `${name}: ${what} at ${at}`,
+    cpu: 1,
     value: unit(last),
     baseline: `page 2 ${unit(page2)}`,
     ratio: last / page2,
@@ -90,6 +128,7 @@ function gridRows(grid: GridCase, figures: GridFigures | null): Row[] {
   return [
     {
       figure: `${name}: pages scrolled`,
+      cpu: 1,
       value: `${figures.pagesReached}`,
       baseline: `catalogue ${figures.lastPage}`,
       ratio: null,
@@ -100,6 +139,7 @@ function gridRows(grid: GridCase, figures: GridFigures | null): Row[] {
     ratioRow('JS heap after GC', figures.heapKb.last, figures.heapKb.page2, (n) => `${n} KB`),
     {
       figure: `${name}: list requests`,
+      cpu: 1,
       value: figures.requestFaults.join('; ') || 'each page once',
       baseline: '',
       ratio: null,
@@ -108,6 +148,7 @@ function gridRows(grid: GridCase, figures: GridFigures | null): Row[] {
     },
     {
       figure: `${name}: long tasks while scrolling`,
+      cpu: 1,
       value:
         figures.longTasksMs.length === 0 ? 'none' : `${figures.longTasksMs.length}, ${longest} ms`,
       baseline: '',
@@ -118,7 +159,159 @@ function gridRows(grid: GridCase, figures: GridFigures | null): Row[] {
   ];
 }
 
-async function webRows(groups: Set<Group>): Promise<Row[]> {
+const longTaskText = (tasks: LongTasks) =>
+  tasks.durationsMs.length === 0
+    ? `none in ${tasks.loads} loads`
+    : `${tasks.durationsMs.length} in ${tasks.loads} loads (at most ${tasks.mostInOneLoad} in one), ` +
+      `longest ${Math.max(...tasks.durationsMs)} ms`;
+
+async function posterRows(
+  browser: Browser,
+  app: WebApp,
+  groups: Set<Group>,
+  rates: number[],
+): Promise<Row[]> {
+  log(`first poster at CPU ${rates.map((r) => `${r}x`).join(', ')} ...`);
+  const rows: Row[] = [];
+  for (const poster of await measureFirstPoster(browser, app.origin, app.initialScripts, rates)) {
+    const cpu = poster.rate;
+    if (groups.has('poster')) {
+      const target = POSTER_TARGET[cpu];
+      rows.push({
+        figure: 'first carousel poster painted, cold, 390x844',
+        cpu,
+        value: ms(poster.appMs),
+        baseline: `bare chain ${ms(poster.bareMs)}`,
+        ratio: poster.ratio,
+        target: target === undefined ? 'reported' : `≤ ${target}x`,
+        met: target === undefined ? null : atMost(poster.ratio, target),
+      });
+    }
+    if (groups.has('startup')) {
+      const limit = AFTER_POSTER_TARGET_MS[cpu];
+      const after = poster.afterPoster.durationsMs;
+      rows.push(
+        {
+          figure: 'long tasks before the first poster',
+          cpu,
+          value: longTaskText(poster.beforePoster),
+          baseline: '',
+          ratio: null,
+          target: 'reported',
+          met: null,
+        },
+        {
+          figure: `long tasks in the ${AFTER_POSTER_MS / 1000} s after the first poster`,
+          cpu,
+          value: longTaskText(poster.afterPoster),
+          baseline: '',
+          ratio: null,
+          target: limit === undefined ? 'reported' : `none > ${limit} ms`,
+          met: limit === undefined ? null : after.every((d) => d <= limit),
+        },
+      );
+    }
+  }
+  return rows;
+}
+
+function frameRows(grid: GridCase, cpu: number, figures: FrameFigures | null): Row[] {
+  const figure = `${grid.tab.toLowerCase()} grid: frames > ${GAP_MS} ms apart over 3 flings`;
+  if (figures === null) {
+    return [
+      { figure, cpu, value: 'no grid yet', baseline: '', ratio: null, target: '', met: null },
+    ];
+  }
+  const target = LATE_FRAMES_TARGET[cpu];
+  const late = figures.lateGapsMs.length;
+  const flung = figures.flings < 3 ? ` (only ${figures.flings} flings: the list stopped)` : '';
+  return [
+    {
+      figure,
+      cpu,
+      value: `${late} of ${figures.frames} frames, longest gap ${figures.longestGapMs} ms${flung}`,
+      baseline: '',
+      ratio: null,
+      target: target === undefined ? 'reported' : `≤ ${target}`,
+      met: target === undefined ? null : figures.flings === 3 && late <= target,
+    },
+  ];
+}
+
+async function networkRows(browser: Browser, app: WebApp, rates: number[]): Promise<Row[]> {
+  log('scripts over the wire ...');
+  const rows: Row[] = [];
+  const scripts = await measureWire(app.origin, app.webDir, app.initialScripts);
+  for (const initial of [true, false]) {
+    const some = scripts.filter((s) => s.initial === initial);
+    const plain = some.filter((s) => s.encoding !== 'br' && s.encoding !== 'gzip');
+    const encodings = [...new Set(some.map((s) => s.encoding || 'none'))].join(', ');
+    const wire = some.reduce((sum, s) => sum + s.wireBytes, 0);
+    const raw = some.reduce((sum, s) => sum + s.rawBytes, 0);
+    rows.push({
+      figure: `${initial ? 'initial' : 'later'} scripts over the wire (${some.length}), br/gzip asked`,
+      value:
+        plain.length === 0
+          ? `all ${encodings}, ${kb(wire / 1024)}`
+          : `${plain.length} not compressed (${plain.map((s) => s.src).join(', ')}), ${kb(wire / 1024)}`,
+      baseline: `raw ${kb(raw / 1024)}`,
+      ratio: raw > 0 ? wire / raw : null,
+      target: 'all compressed',
+      met: plain.length === 0,
+    });
+  }
+  if (rates.includes(1)) {
+    log('Slow 3G, cold (a minute or more) ...');
+    const slow = await measureSlow3g(browser, app.origin);
+    rows.push(
+      {
+        figure: 'Slow 3G, cold: first contentful paint after the HTML came',
+        cpu: 1,
+        value: ms(slow.drawnAfterHtmlMs),
+        baseline: '',
+        ratio: null,
+        target: `≤ ${SLOW_3G_DRAWN_TARGET_MS / 1000} s`,
+        met: slow.drawnAfterHtmlMs <= SLOW_3G_DRAWN_TARGET_MS,
+      },
+      {
+        figure: 'Slow 3G, cold: first carousel poster painted',
+        cpu: 1,
+        value: slow.posterMs === null ? 'not within the limit' : ms(slow.posterMs),
+        baseline: '',
+        ratio: null,
+        target: 'reported',
+        met: null,
+      },
+    );
+  }
+  log('a screen whose code has not come ...');
+  const notArrived = await checkNotArrived(browser, app.origin, app.initialScripts);
+  rows.push(
+    {
+      figure: 'Movies opened before its code came: app bar, back arrow, progress',
+      cpu: 1,
+      value: notArrived.waiting.detail,
+      baseline: '',
+      ratio: null,
+      target: 'within 1 s',
+      met: notArrived.waiting.met,
+    },
+    {
+      figure: 'Movies when its code fails: error, "Try again" draws the grid',
+      cpu: 1,
+      value: notArrived.failed.detail,
+      baseline: '',
+      ratio: null,
+      target: 'shown, then grid',
+      met: notArrived.failed.met,
+    },
+  );
+  return rows;
+}
+
+const BROWSER_GROUPS: Group[] = ['poster', 'startup', 'grids', 'frames', 'network'];
+
+async function webRows(groups: Set<Group>, rates: number[]): Promise<Row[]> {
   const app = await startWebApp(log);
   const rows: Row[] = [];
   try {
@@ -136,20 +329,12 @@ async function webRows(groups: Set<Group>): Promise<Row[]> {
         met: bundle.initialKb <= INITIAL_JS_TARGET_KB,
       });
     }
-    if (groups.has('poster') || groups.has('grids')) {
+    if (BROWSER_GROUPS.some((g) => groups.has(g))) {
+      // One browser at a time: the machine is shared and the timings are the point.
       const browser = await launchBrowser();
       try {
-        if (groups.has('poster')) {
-          log('first poster ...');
-          const poster = await measureFirstPoster(browser, app.origin, app.initialScripts);
-          rows.push({
-            figure: 'first carousel poster painted, cold, 390x844',
-            value: ms(poster.appMs),
-            baseline: `bare chain ${ms(poster.bareMs)}`,
-            ratio: poster.ratio,
-            target: `≤ ${POSTER_TARGET}x`,
-            met: atMost(poster.ratio, POSTER_TARGET),
-          });
+        if (groups.has('poster') || groups.has('startup')) {
+          rows.push(...(await posterRows(browser, app, groups, rates)));
         }
         if (groups.has('grids')) {
           for (const grid of GRIDS) {
@@ -157,6 +342,16 @@ async function webRows(groups: Set<Group>): Promise<Row[]> {
             rows.push(...gridRows(grid, await measureGrid(browser, app.origin, grid)));
           }
         }
+        if (groups.has('frames')) {
+          for (const grid of GRIDS) {
+            for (const rate of rates) {
+              log(`${grid.tab} grid flung at CPU ${rate}x ...`);
+              const figures = await measureGridFrames(browser, app.origin, grid, rate);
+              rows.push(...frameRows(grid, rate, figures));
+            }
+          }
+        }
+        if (groups.has('network')) rows.push(...(await networkRows(browser, app, rates)));
       } finally {
         await browser.close();
       }
@@ -168,18 +363,20 @@ async function webRows(groups: Set<Group>): Promise<Row[]> {
 }
 
 async function hermesRow(): Promise<Row> {
-  log('Android Hermes bundle ...');
+  log('Android Hermes bundle, then a bare Expo app ...');
   const figure = 'Android Hermes bundle';
   const bytes = await measureHermesBundle();
+  const bare = await measureBareHermesBundle();
   const before = previousResults()?.rows.find((row) => row.figure === figure)?.raw;
-  const change = before === undefined ? '' : ` (${bytes >= before ? '+' : ''}${bytes - before} B)`;
+  const change =
+    before === undefined ? '' : ` (${bytes >= before ? '+' : ''}${bytes - before} B on last run)`;
   return {
     figure,
     value: `${bytes} B${change}`,
-    baseline: before === undefined ? 'no earlier run' : `last run ${before} B`,
-    ratio: before === undefined ? null : bytes / before,
-    target: 'reported',
-    met: null,
+    baseline: `bare Expo app ${bare} B`,
+    ratio: bytes / bare,
+    target: `≤ ${HERMES_TARGET}x`,
+    met: atMost(bytes / bare, HERMES_TARGET),
     raw: bytes,
   };
 }
@@ -198,26 +395,39 @@ async function profile(): Promise<void> {
   }
 }
 
+function parseRates(given: string | undefined): number[] {
+  if (given === undefined) return [...CPU_RATES];
+  const rates = given.split(',').map(Number);
+  const wrong = rates.filter((r) => !(CPU_RATES as readonly number[]).includes(r));
+  if (wrong.length > 0) throw new Error(`--cpu takes ${CPU_RATES.join(', ')}; not ${given}`);
+  return [...new Set(rates)].sort((a, b) => a - b);
+}
+
 async function main(): Promise<void> {
   const { values } = parseArgs({
-    options: { only: { type: 'string' }, profile: { type: 'boolean', default: false } },
+    options: {
+      only: { type: 'string' },
+      cpu: { type: 'string' },
+      profile: { type: 'boolean', default: false },
+    },
   });
   if (values.profile) return profile();
   const wanted = values.only?.split(',') ?? [...GROUPS];
   const unknown = wanted.filter((g) => !(GROUPS as readonly string[]).includes(g));
   if (unknown.length > 0) throw new Error(`--only takes ${GROUPS.join(', ')}; not ${unknown}`);
   const groups = new Set(wanted as Group[]);
+  const rates = parseRates(values.cpu);
 
   const rows: Row[] = [];
   if (groups.has('reading')) rows.push(...(await readingRows()));
-  if (groups.has('bundle') || groups.has('poster') || groups.has('grids')) {
-    rows.push(...(await webRows(groups)));
+  if (groups.has('bundle') || BROWSER_GROUPS.some((g) => groups.has(g))) {
+    rows.push(...(await webRows(groups, rates)));
   }
   // Last: the export keeps every core busy, which would disturb the timings above.
   if (groups.has('hermes')) rows.push(await hermesRow());
 
   console.log(formatTable(rows));
-  if (groups.size === GROUPS.length) {
+  if (groups.size === GROUPS.length && rates.length === CPU_RATES.length) {
     writeResults(rows);
     log(`written to ${RESULTS_FILE}`);
   }
