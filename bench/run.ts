@@ -15,16 +15,18 @@ import { type GridCase, type GridFigures, measureGrid } from './long-grid';
 import { profileHome } from './profile-home';
 import { coldReading, type ReadingMode, warmReading } from './reading';
 import { formatTable, previousResults, RESULTS_FILE, type Row, writeResults } from './report';
+import { measureSlowStart } from './slow-network';
 import { startWebApp } from './web-app';
 import { measureWebBundle } from './web-bundle';
 
-const GROUPS = ['reading', 'bundle', 'poster', 'grids', 'hermes'] as const;
+const GROUPS = ['reading', 'bundle', 'poster', 'slow', 'grids', 'hermes'] as const;
 type Group = (typeof GROUPS)[number];
 
 const READING_TARGET = { jit: 1.3, 'no-jit': 2.0 };
 const COLD_TARGET = 10;
 const INITIAL_JS_TARGET_KB = 400;
 const POSTER_TARGET = 3;
+const SLOW_PAINT_TARGET_MS = 3000;
 const GRID_TARGET = 1.3;
 
 const GRIDS: GridCase[] = [
@@ -136,7 +138,7 @@ async function webRows(groups: Set<Group>): Promise<Row[]> {
         met: bundle.initialKb <= INITIAL_JS_TARGET_KB,
       });
     }
-    if (groups.has('poster') || groups.has('grids')) {
+    if (groups.has('poster') || groups.has('slow') || groups.has('grids')) {
       const browser = await launchBrowser();
       try {
         if (groups.has('poster')) {
@@ -149,6 +151,18 @@ async function webRows(groups: Set<Group>): Promise<Row[]> {
             ratio: poster.ratio,
             target: `≤ ${POSTER_TARGET}x`,
             met: atMost(poster.ratio, POSTER_TARGET),
+          });
+        }
+        if (groups.has('slow')) {
+          log('first paint over Slow 3G ...');
+          const paint = await measureSlowStart(browser, app.origin);
+          rows.push({
+            figure: 'Slow 3G, cold: HTML in to first contentful paint',
+            value: ms(paint),
+            baseline: '',
+            ratio: null,
+            target: `≤ ${SLOW_PAINT_TARGET_MS} ms`,
+            met: paint <= SLOW_PAINT_TARGET_MS,
           });
         }
         if (groups.has('grids')) {
@@ -210,7 +224,7 @@ async function main(): Promise<void> {
 
   const rows: Row[] = [];
   if (groups.has('reading')) rows.push(...(await readingRows()));
-  if (groups.has('bundle') || groups.has('poster') || groups.has('grids')) {
+  if (['bundle', 'poster', 'slow', 'grids'].some((g) => groups.has(g as Group))) {
     rows.push(...(await webRows(groups)));
   }
   // Last: the export keeps every core busy, which would disturb the timings above.
