@@ -24,15 +24,18 @@ export function PendingDrawer({
   return (
     <View style={styles.drawer} aria-hidden={!open} {...outOfReach(!open)} testID="home-drawer">
       <DrawerHeader onClose={onClose} />
-      <View style={styles.body}>
-        <StatusView
-          status={failed ? Status.ERROR : Status.LOADING}
-          errorText={ERROR_TEXT}
-          onRetry={retry}
-        >
-          {nothing}
-        </StatusView>
-      </View>
+      {/* Only while open: a failure behind the closed drawer is nobody's news yet. */}
+      {open && (
+        <View style={styles.body}>
+          <StatusView
+            status={failed ? Status.ERROR : Status.LOADING}
+            errorText={ERROR_TEXT}
+            onRetry={retry}
+          >
+            {nothing}
+          </StatusView>
+        </View>
+      )}
     </View>
   );
 }
