@@ -4,9 +4,10 @@ import * as parts from './later-parts';
 describe('later parts on phones', () => {
   it('are the parts themselves: the whole bundle is in at once, so nothing stands in for them', async () => {
     const { HomeMoviesCarousel, ...screens } = chunk;
-    for (const [name, screen] of Object.entries(screens)) {
-      expect(parts[name as keyof typeof screens]).toBe(screen);
-    }
-    await expect(parts.loadCarousel()).resolves.toBe(HomeMoviesCarousel);
+    const { loadCarousel, loadLater, ...partScreens } = parts;
+    // Functions are equal only to themselves.
+    expect(partScreens).toEqual(screens);
+    expect(loadLater()).toBeUndefined();
+    await expect(loadCarousel()).resolves.toBe(HomeMoviesCarousel);
   });
 });
