@@ -23,6 +23,8 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 const INPUTS = [
   'src',
   'assets',
+  // index.html's template, and files the export copies as they are.
+  'public',
   'index.ts',
   'index.js',
   'app.config.ts',

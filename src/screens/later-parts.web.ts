@@ -1,14 +1,19 @@
-import type { ComponentProps, ComponentType } from 'react';
+import { type ComponentProps, type ComponentType, createElement, type ReactNode } from 'react';
 
 import type { Implements } from '@/platform/contract';
-import { type LazyComponent, lazyComponent } from '@/ui/lazy-component';
+import { type LazyComponent, lazyComponent, type Pending } from '@/ui/lazy-component';
+import { type PendingLook, PendingScreen } from '@/ui/pending-screen';
 
+import { PendingDrawer } from './home/pending-drawer';
 import type * as Later from './later-parts';
+import { LATER_AT_THE_LATEST_MS } from './later-timing';
 
 // In the browser the screens other than home, home's turning carousel and its drawer's pages come
-// in the later chunk, so home draws without waiting for their code. The chunk is asked for once home's first poster is
-// in (its running would otherwise hold that poster back), or after a few seconds, or when a screen
-// needs it; each screen is then made ready, so none opens on an empty frame.
+// in the later chunk (later-chunk.ts), so home draws without waiting for their code. The chunk is
+// asked for once home's first poster is in (its running would otherwise hold that poster back),
+// LATER_AT_THE_LATEST_MS after start at the latest, or when a screen needs it; each screen is then
+// made ready, so none opens on an empty frame. One that opens before shows its bar and a spinner,
+// and its error with Try again should the chunk fail to come.
 type Chunk = typeof import('./later-chunk');
 let ask = () => {};
 const askedFor = new Promise<void>((resolve) => (ask = resolve));
@@ -17,30 +22,50 @@ const chunk = (): Promise<Chunk> => {
   return import('./later-chunk');
 };
 const preloads: (() => Promise<void>)[] = [];
-const LATER_AT_THE_LATEST_MS = 3000;
 
-function screen<P>(pick: (parts: Chunk) => ComponentType<P>): LazyComponent<P> {
-  const lazy = lazyComponent(() => chunk().then(pick));
+function part<P>(
+  pick: (parts: Chunk) => ComponentType<P>,
+  fallback: (props: P, pending: Pending) => ReactNode,
+): LazyComponent<P> {
+  const lazy = lazyComponent(() => chunk().then(pick), fallback);
   preloads.push(lazy.preload);
   return lazy;
 }
 
-export const CategoriesRoute = screen((m) => m.CategoriesRoute);
-export const DetailsPage = screen((m) => m.DetailsPage);
-export const EmbeddedVideo = screen((m) => m.EmbeddedVideo);
-export const EmbeddedVideoTrailer = screen((m) => m.EmbeddedVideoTrailer);
-export const EpisodeEmbeddedVideo = screen((m) => m.EpisodeEmbeddedVideo);
-export const HomeDrawer = screen((m) => m.HomeDrawer);
-export const MoviesList = screen((m) => m.MoviesList);
-export const SearchScreen = screen((m) => m.SearchScreen);
-export const SeasonEpisodes = screen((m) => m.SeasonEpisodes);
-export const SeriesDetail = screen((m) => m.SeriesDetail);
-export const SeriesList = screen((m) => m.SeriesList);
+function screen<P>(pick: (parts: Chunk) => ComponentType<P>, look: PendingLook): LazyComponent<P> {
+  return part(pick, (_props, pending) => createElement(PendingScreen, { ...look, ...pending }));
+}
+
+const LIST = { surface: 'dark', errorText: 'Some Error' } as const;
+const PLAYER = { surface: 'dark', errorText: 'This video cannot be played' } as const;
+const SERIES_PAGE = { surface: 'light', errorText: 'Error loading data' } as const;
+
+export const CategoriesRoute = screen((m) => m.CategoriesRoute, LIST);
+export const DetailsPage = screen((m) => m.DetailsPage, { surface: 'light', errorText: 'Error' });
+export const EmbeddedVideo = screen((m) => m.EmbeddedVideo, PLAYER);
+export const EmbeddedVideoTrailer = screen((m) => m.EmbeddedVideoTrailer, PLAYER);
+export const EpisodeEmbeddedVideo = screen((m) => m.EpisodeEmbeddedVideo, PLAYER);
+export const HomeDrawer = part(
+  (m) => m.HomeDrawer,
+  ({ open, onClose }, pending) => createElement(PendingDrawer, { open, onClose, ...pending }),
+);
+export const MoviesList = screen((m) => m.MoviesList, LIST);
+export const SearchScreen = screen((m) => m.SearchScreen, {
+  surface: 'light',
+  errorText: 'Some Error',
+});
+export const SeasonEpisodes = screen((m) => m.SeasonEpisodes, SERIES_PAGE);
+export const SeriesDetail = screen((m) => m.SeriesDetail, SERIES_PAGE);
+export const SeriesList = screen((m) => m.SeriesList, LIST);
 
 export const loadCarousel = () => askedFor.then(chunk).then((m) => m.HomeMoviesCarousel);
 
 export function loadLater(): void {
-  void chunk().then(() => preloads.forEach((preload) => void preload()));
+  void chunk().then(
+    () => preloads.forEach((preload) => void preload()),
+    // Each part asks again when it is drawn.
+    () => undefined,
+  );
 }
 setTimeout(loadLater, LATER_AT_THE_LATEST_MS);
 

@@ -1,21 +1,30 @@
 import { type ComponentType, type JSX, type ReactNode, useEffect, useState } from 'react';
 
 export type LazyComponent<P> = ComponentType<P> & {
-  /** Starts loading the code now; resolves once the component can draw. */
+  /** Starts loading the code now; resolves once the component can draw, or the load failed. */
   preload(): Promise<void>;
 };
 
+/** Where the code of a component that is not drawn yet stands. */
+export interface Pending {
+  /** The last load failed; nothing loads until `retry`. */
+  failed: boolean;
+  /** Loads the code again. */
+  retry: () => void;
+}
+
 /**
  * A component whose code comes separately (a later chunk of the web build). Until the code has
- * arrived it draws `fallback` with the same props; once it has, it draws at once, so a preloaded component never shows
- * a frame without itself. A failed load is tried again by the next component that mounts.
+ * arrived it draws `fallback` with the same props and where the load stands; once it has, it
+ * draws at once, so a preloaded component never shows a frame without itself. A failed load is
+ * tried again by `retry` or by the next component that mounts.
  *
  * Not React.lazy: that suspends once even for code already loaded, and a Suspense boundary shows
  * what it revealed no sooner than 300 ms after its fallback, which would hold up the first poster.
  */
 export function lazyComponent<P>(
   load: () => Promise<ComponentType<P>>,
-  fallback: (props: P) => ReactNode = () => null,
+  fallback: (props: P, pending: Pending) => ReactNode = () => null,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
@@ -30,20 +39,22 @@ export function lazyComponent<P>(
     ));
 
   function Lazy(props: P) {
-    const [, setReady] = useState(loaded !== null);
+    const [state, setState] = useState<'loading' | 'failed' | 'ready'>(
+      loaded === null ? 'loading' : 'ready',
+    );
     useEffect(() => {
+      if (state !== 'loading') return;
       let mounted = true;
-      if (loaded === null) void preload().then(() => mounted && setReady(loaded !== null));
+      void preload().then(() => mounted && setState(loaded === null ? 'failed' : 'ready'));
       return () => {
         mounted = false;
       };
-    }, []);
+    }, [state]);
     const Component = loaded;
-    return Component === null ? (
-      fallback(props)
-    ) : (
-      <Component {...(props as P & JSX.IntrinsicAttributes)} />
-    );
+    if (Component === null) {
+      return fallback(props, { failed: state === 'failed', retry: () => setState('loading') });
+    }
+    return <Component {...(props as P & JSX.IntrinsicAttributes)} />;
   }
   return Object.assign(Lazy, { preload });
 }

@@ -46,7 +46,10 @@ export function HomeBottomBar({ items, selected }: Props) {
             onPress={item.onPress}
             style={styles.item}
           >
-            <BarIcon name={item.icon} size={24} color={color} />
+            {/* The icon's room is kept while its font loads, so the label does not move. */}
+            <View style={styles.icon}>
+              <BarIcon name={item.icon} size={ICON_SIZE} color={color} style={styles.glyph} />
+            </View>
             {/* A label grown past its item's width shrinks back onto one line. */}
             <Text style={[styles.label, { color }]} numberOfLines={1} adjustsFontSizeToFit>
               {item.label}
@@ -58,7 +61,11 @@ export function HomeBottomBar({ items, selected }: Props) {
   );
 }
 
+const ICON_SIZE = 24;
+
 const styles = StyleSheet.create({
+  icon: { minHeight: ICON_SIZE },
+  glyph: { lineHeight: ICON_SIZE },
   bar: { flexDirection: 'row', backgroundColor: colors.bottomBar },
   item: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   label: { fontSize: 12, marginTop: spacing.xxs },

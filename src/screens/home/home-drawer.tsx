@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -7,13 +6,12 @@ import type { GenresModel } from '@/models/genres/genres-model';
 import { ContactPage } from '@/screens/info/contact-page';
 import { PrivacyPage } from '@/screens/info/privacy-page';
 import { outOfReach } from '@/ui/out-of-reach';
-import { colors, spacing } from '@/theme/theme';
-import { IconButton } from '@/ui/icon-button';
-import { Logo } from '@/ui/logo';
+import { colors } from '@/theme/theme';
 import type { GenresController } from '@/view-models/genres-view-model';
 
 import { DrawerGenres } from './drawer-genres';
-import { TAB_PAGES_STYLE, useDrawerDismiss } from './drawer-gestures';
+import { TAB_PAGES_STYLE } from './drawer-gestures';
+import { DrawerHeader } from './drawer-header';
 
 const tabs = [
   { key: 'genres', title: 'Genres' },
@@ -33,7 +31,6 @@ interface Props {
 export function HomeDrawer({ genres, open, onGenre, onClose }: Props) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  useDrawerDismiss({ open, onClose });
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     switch (route.key) {
@@ -49,17 +46,7 @@ export function HomeDrawer({ genres, open, onGenre, onClose }: Props) {
   return (
     // Out of a screen reader's reach while closed: the library hides it so on phones only.
     <View style={styles.drawer} aria-hidden={!open} {...outOfReach(!open)} testID="home-drawer">
-      <LinearGradient colors={[colors.paleGrey, colors.lightSurface]} style={styles.header}>
-        <Logo style={styles.logo} />
-        <IconButton
-          icon="close"
-          label="Close menu"
-          size={28}
-          color={colors.textOnLight}
-          onPress={onClose}
-          style={styles.close}
-        />
-      </LinearGradient>
+      <DrawerHeader onClose={onClose} />
       <TabView
         navigationState={{ index, routes: tabs }}
         onIndexChange={setIndex}
@@ -82,9 +69,6 @@ export function HomeDrawer({ genres, open, onGenre, onClose }: Props) {
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.lightSurface },
-  header: { alignItems: 'center', paddingTop: spacing.lg, paddingBottom: spacing.xxl },
-  logo: { width: 100, height: 62 },
-  close: { position: 'absolute', top: spacing.sm, right: spacing.sm, padding: spacing.sm },
   // Taller only when the system text size grows the labels.
   tabBar: { minHeight: 50, backgroundColor: colors.lightSurface, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: colors.textOnLight },

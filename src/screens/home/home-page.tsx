@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import type { GenresModel } from '@/models/genres/genres-model';
 import type { MoviesModel } from '@/models/movies/movies-model';
 import { HomeDrawer } from '../later-parts';
+import { LATER_AT_THE_LATEST_MS } from '../later-timing';
 import { open } from '@/navigation/navigation';
 import { outOfReach } from '@/ui/out-of-reach';
 import { colors, sizes } from '@/theme/theme';
@@ -14,12 +15,11 @@ import { GenresController } from '@/view-models/genres-view-model';
 import { HomeController } from '@/view-models/home-view-model';
 import { MoviesController } from '@/view-models/movies-view-model';
 
-import { afterDrawerCloses, drawerSwipe, useEdgeSwipe } from './drawer-gestures';
+import { afterDrawerCloses, drawerSwipe, useDrawerDismiss, useEdgeSwipe } from './drawer-gestures';
 import { type BottomBarItem, HomeBottomBar } from './home-bottom-bar';
 import { HomeFeed } from './home-feed';
 
 const HOME = 'Home';
-const DRAWER_AT_THE_LATEST_MS = 1500;
 
 const openMovie = (movie: MoviesModel) => open('/movie_details', { movie_id: movie.id });
 const openSearch = () => open('/search_form');
@@ -43,17 +43,20 @@ export function HomePage() {
   }, [home, genres, movies]);
 
   // The drawer's pages cost about as much to draw as the rest of home, so they are drawn once
-  // home's first poster is on the screen, or a moment after home opens, or on opening.
+  // home's first poster is on the screen, a few seconds after home opens at the latest, or on
+  // opening.
   const [drawerDrawn, setDrawerDrawn] = useState(false);
   const drawDrawer = useCallback(() => setDrawerDrawn(true), []);
   useEffect(() => {
-    const timer = setTimeout(drawDrawer, DRAWER_AT_THE_LATEST_MS);
+    const timer = setTimeout(drawDrawer, LATER_AT_THE_LATEST_MS);
     return () => clearTimeout(timer);
   }, [drawDrawer]);
 
   const openDrawer = () => setDrawerOpen(true);
   const closeDrawer = () => setDrawerOpen(false);
   useEdgeSwipe({ enabled: !drawerOpen, onOpen: openDrawer });
+  // Here rather than in the drawer: it closes so also while its pages' code is on its way.
+  useDrawerDismiss({ open: drawerOpen, onClose: closeDrawer });
 
   // One handler for the grid and the drawer's rows: a row's tap closes the drawer first.
   const openGenre = useCallback((genre: GenresModel) => {

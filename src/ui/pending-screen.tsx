@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Status } from '@/network/status';
+import { colors, sizes, spacing } from '@/theme/theme';
+
+import { BackButton } from './back-button';
+import type { Pending } from './lazy-component';
+import { StatusView } from './status-view';
+
+export interface PendingLook {
+  /** The surface the screen draws on, so that it does not flash another colour when it comes. */
+  surface: 'light' | 'dark';
+  /** The text the screen shows when its own content fails. */
+  errorText: string;
+}
+
+const nothing = () => null;
+
+/**
+ * A screen whose code is still on its way: its surface, a bar with the back arrow, and a spinner,
+ * or its error text with Try again once the code failed to come.
+ */
+export function PendingScreen({ surface, errorText, failed, retry }: PendingLook & Pending) {
+  const dark = surface === 'dark';
+  return (
+    <View style={[styles.screen, dark ? styles.dark : styles.light]} testID="pending-screen">
+      <View style={styles.bar}>
+        <BackButton color={dark ? colors.textOnDark : colors.textOnLight} style={styles.back} />
+      </View>
+      <View style={styles.body}>
+        <StatusView
+          status={failed ? Status.ERROR : Status.LOADING}
+          errorText={errorText}
+          onRetry={retry}
+        >
+          {nothing}
+        </StatusView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  dark: { backgroundColor: colors.darkSurface },
+  light: { backgroundColor: colors.lightSurface },
+  bar: {
+    height: sizes.appBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: spacing.xs,
+  },
+  back: { padding: spacing.sm },
+  body: { flex: 1, justifyContent: 'center' },
+});
