@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { SLOW_3G } from '../bench/slow-network';
+import { slow3g } from '../bench/browser';
 
 const still = (page: Page) => page.getByTestId('still-home');
 
@@ -62,8 +62,7 @@ test.describe('before the scripts have run', () => {
     page,
   }) => {
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_3G);
+    await slow3g(cdp);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(still(page)).toBeVisible({ timeout: 15_000 });
     await expect(still(page)).toHaveAttribute('aria-hidden', 'true');
