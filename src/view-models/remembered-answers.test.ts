@@ -117,10 +117,7 @@ describe.each(cases)('$name', ({ make, keptAnswer, keptShown, freshAnswer, fresh
     await settle();
     expect(seen.at(-1)).toBe(`COMPLETED true ${keptShown}`);
     await later(null, 30);
-    expect(seen.slice(1)).toEqual([
-      `COMPLETED true ${keptShown}`,
-      `COMPLETED false ${freshShown}`,
-    ]);
+    expect(seen.slice(1)).toEqual([`COMPLETED true ${keptShown}`, `COMPLETED false ${freshShown}`]);
     expect(fresh.calls).toHaveLength(1);
   });
 
