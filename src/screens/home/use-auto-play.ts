@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 /** From the start of one automatic move to the start of the next. */
-export const AUTO_PLAY_MS = 4000;
+const AUTO_PLAY_MS = 4000;
 
 interface Options {
   /** Off for good: reduced motion, or nothing to turn to. */
