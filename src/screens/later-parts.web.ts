@@ -6,9 +6,10 @@ import { type LazyComponent, lazyComponent } from '@/ui/lazy-component';
 import type * as Later from './later-parts';
 
 // In the browser the screens other than home, home's turning carousel and its drawer's pages come
-// in the later chunk, so home draws without waiting for their code. The chunk is asked for once home's first poster is
-// in (its running would otherwise hold that poster back), or after a few seconds, or when a screen
-// needs it; each screen is then made ready, so none opens on an empty frame.
+// in the later chunk, so home draws without waiting for their code. The chunk is asked for once
+// home's first poster is in (its running would otherwise hold that poster back), or after a few
+// seconds, or when a screen needs it; each screen is then made ready, so none opens on an empty
+// frame.
 type Chunk = typeof import('./later-chunk');
 let ask = () => {};
 const askedFor = new Promise<void>((resolve) => (ask = resolve));

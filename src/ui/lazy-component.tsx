@@ -7,8 +7,9 @@ export type LazyComponent<P> = ComponentType<P> & {
 
 /**
  * A component whose code comes separately (a later chunk of the web build). Until the code has
- * arrived it draws `fallback` with the same props; once it has, it draws at once, so a preloaded component never shows
- * a frame without itself. A failed load is tried again by the next component that mounts.
+ * arrived it draws `fallback` with the same props; once it has, it draws at once, so a preloaded
+ * component never shows a frame without itself. A failed load is tried again by the next component
+ * that mounts.
  *
  * Not React.lazy: that suspends once even for code already loaded, and a Suspense boundary shows
  * what it revealed no sooner than 300 ms after its fallback, which would hold up the first poster.

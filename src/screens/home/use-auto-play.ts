@@ -8,7 +8,10 @@ interface Options {
   enabled: boolean;
   /** A finger or the keyboard is on the band: no move until it lets go. */
   held: boolean;
-  /** Whether a tick may move the band now (home is the screen in front); a tick that may not is skipped. */
+  /**
+   * Whether a tick may move the band now (home is the screen in front); a tick that may not is
+   * skipped.
+   */
   mayMove: () => boolean;
 }
 

@@ -108,7 +108,8 @@ describe('movies list', () => {
     layOut(700, 800);
     await act(async () => undefined);
     expect(requests()).toEqual(['movies/list?page=1', 'movies/list?page=2']);
-    // The grid grows as the strip goes, before the new content is measured: the old height is stale.
+    // The grid grows as the strip goes, before the new content is measured: the old height is
+    // stale.
     measureGrid(840);
     measureContent(1400);
     await act(async () => undefined);
