@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { apiPath, type Fault, injectFault } from './support/faults';
 
-// The fault helper other browser tests use, checked against a plain fetch from a page on the server's
-// origin (not the app, so nothing else is asking at the same time).
+// The fault helper other browser tests use, checked against a plain fetch from a page on the
+// server's origin (not the app, so nothing else is asking at the same time).
 
 type Outcome = { status?: number; error?: string; ms: number; items?: number };
 

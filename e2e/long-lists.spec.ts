@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 // A catalogue far longer than the server's, up to the 5,000 items a list may hold: the home page
-// must draw what is near view only, and still reach every item. Figures are reported, not asserted: speed is never a test's verdict.
+// must draw what is near view only, and still reach every item. Figures are reported, not asserted:
+// speed is never a test's verdict.
 
 const many = <T>(count: number, make: (n: number) => T): T[] =>
   Array.from({ length: count }, (_, index) => make(index + 1));

@@ -7,7 +7,7 @@ export const AD_FORMATS = ['banner', 'interstitial', 'rewarded-interstitial'] as
 export type AdFormat = (typeof AD_FORMATS)[number];
 
 /** How long a rewarded ad runs before it grants its reward. */
-export const REWARDED_SECONDS = 5;
+const REWARDED_SECONDS = 5;
 
 const CREATIVES: Record<AdFormat, Size> = {
   banner: { width: 640, height: 100 },

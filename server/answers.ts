@@ -3,8 +3,8 @@ import type { Catalogue, Episode, Genre, Movie, Season, Series } from './catalog
 /** The JSON answers, built from the catalogue in the shapes the app's records read. */
 
 /** The catalogue's page size unless the server is told another. */
-export const PER_PAGE = 15;
-export const HOME_ROW_LENGTH = 12;
+const PER_PAGE = 15;
+const HOME_ROW_LENGTH = 12;
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };

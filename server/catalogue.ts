@@ -4,7 +4,7 @@ import { CatalogueSource } from './catalogue-source';
 import type { Catalogue } from './catalogue-types';
 
 /** The catalogue is generated from this seed, so every start serves the same data. */
-export const SEED = 20250917;
+const SEED = 20250917;
 
 export function generateCatalogue(seed: number = SEED): Catalogue {
   const source = new CatalogueSource(seed);

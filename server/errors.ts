@@ -24,7 +24,10 @@ function refusal(error: ParserError): [number, string] {
   return [431, 'The request line and headers are larger than the server reads'];
 }
 
-/** Fastify's `clientErrorHandler`: the same JSON error as every other answer, then the socket closes. */
+/**
+ * Fastify's `clientErrorHandler`: the same JSON error as every other answer, then the socket
+ * closes.
+ */
 export function answerClientError(error: ParserError, socket: Socket): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
   if (socket.writable) {

@@ -9,7 +9,7 @@ const DISC = { left: 156, top: 38, width: 88, height: 88 };
 const SIZES = [16, 32, 48];
 
 /** An icon file of one PNG picture per size, the form every current browser reads. */
-export function icoOf(pictures: readonly { size: number; png: Buffer }[]): Buffer {
+function icoOf(pictures: readonly { size: number; png: Buffer }[]): Buffer {
   const header = Buffer.alloc(6);
   header.writeUInt16LE(1, 2); // an icon, not a cursor
   header.writeUInt16LE(pictures.length, 4);

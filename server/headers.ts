@@ -57,7 +57,9 @@ export function buildOrigins(
   };
 }
 
-/** The policy the web app runs under: nothing runs or loads but from the origins it was built for. */
+/**
+ * The policy the web app runs under: nothing runs or loads but from the origins it was built for.
+ */
 export function contentSecurityPolicy(origins: AppOrigins): string {
   const sources = (...list: string[]) => [...new Set(list)].join(' ');
   return [
@@ -76,7 +78,8 @@ export function contentSecurityPolicy(origins: AppOrigins): string {
   ].join('; ');
 }
 
-// Export file names carry a content hash: `index-<32 hex>.js`, `logo.<32 hex>.png`, `x.<hash>@2x.png`.
+// Export file names carry a content hash: `index-<32 hex>.js`, `logo.<32 hex>.png`,
+// `x.<hash>@2x.png`.
 const HASHED_FILE = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
 
 /** The headers of a file of the web app: its policy, and caching that never keeps a stale page. */

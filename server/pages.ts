@@ -1,6 +1,6 @@
 /** The small HTML pages that stand in for the outside players. */
 
-export function escapeHtml(text: string): string {
+function escapeHtml(text: string): string {
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')

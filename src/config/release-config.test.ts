@@ -142,7 +142,9 @@ const COMPONENTS = ['activity', 'activity-alias', 'service', 'receiver', 'provid
 const components = (manifest: Json): Json[] =>
   COMPONENTS.flatMap((kind) => manifest.manifest.application?.[0]?.[kind] ?? []);
 
-/** The text of the block that the names open one inside the other, as in `android { buildTypes {`. */
+/**
+ * The text of the block that the names open one inside the other, as in `android { buildTypes {`.
+ */
 function gradleBlock(text: string, path: string[]): string {
   let from = 0;
   let to = text.length;
@@ -210,7 +212,8 @@ describe.each(builds)('the native projects of %s', (name, _env, adIds) => {
   });
 
   it('sends nothing in the clear outside the debuggable build types', () => {
-    // The debug build types let the dev server's plain HTTP through; the release type has only main.
+    // The debug build types let the dev server's plain HTTP through; the release type has only
+    // main.
     const release = Object.keys(native.sourceSets).filter((set) => !set.startsWith('debug'));
     expect(release).toEqual(['main']);
     for (const manifest of [native.manifest, ...native.libraries]) {

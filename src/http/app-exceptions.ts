@@ -1,5 +1,5 @@
 /** The client's own error values; the text form is prefix then message, with no separator. */
-export class AppExceptions extends Error {
+class AppExceptions extends Error {
   readonly prefix: string;
 
   constructor(message?: string, prefix?: string) {

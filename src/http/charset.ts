@@ -26,7 +26,7 @@ const US_ASCII = new Set([
   'csascii',
 ]);
 
-export function charsetOf(contentType: string | null): string | null {
+function charsetOf(contentType: string | null): string | null {
   const match = /;\s*charset\s*=\s*(?:"([^"]*)"|([^;\s]*))/i.exec(contentType ?? '');
   const name = match?.[1] ?? match?.[2];
   return name ? name.toLowerCase() : null;

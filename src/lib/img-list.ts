@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Bundled pictures must be required by a literal path, so the list and the files are kept side by side.
+// Bundled pictures must be required by a literal path, so the list and the files are kept side by
+// side.
 const pictures: Record<string, ImageSourcePropType> = {
   'assets/images/toy.jpg': require('../../assets/images/toy.jpg'),
   'assets/images/127hrs.jpg': require('../../assets/images/127hrs.jpg'),

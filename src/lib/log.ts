@@ -7,5 +7,7 @@ const write = (line: string): void => {
 // A build for the stores keeps nothing: the console of a release app holds every line it is given.
 const silent = (_line: string): void => {};
 
-/** The app's one debug output: plain lines, no levels, no time stamps; silent in a release build. */
+/**
+ * The app's one debug output: plain lines, no levels, no time stamps; silent in a release build.
+ */
 export const log: (line: string) => void = settings.releaseBuild ? silent : write;

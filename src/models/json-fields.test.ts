@@ -13,7 +13,7 @@ import { Genres } from './movies/movies-model';
 import { Episodes, GuestStars } from './series/series-detail-model';
 import { FetchDataException } from '@/http/app-exceptions';
 import type { JsonValue } from '@/network/base-api-services';
-import { typeErrorOf, wire } from '@/test-utils/json-records';
+import { allNull, GENRE_LIST_KEYS, typeErrorOf, wire } from '@/test-utils/json-records';
 
 type AnyRecord = RecordClass<{ toJson(): JsonObject }>;
 
@@ -331,23 +331,15 @@ describe('record', () => {
 
   it('ignores keys it does not list', () => {
     const genre = GenresModel.fromJson({ id: 1, other: 'x', nested: { deep: true } });
-    expect(genre.toJson()).toEqual({
-      id: 1,
-      tmdb_id: null,
-      title: null,
-      slug: null,
-      thumbnail: null,
-    });
-    expect(Object.keys(genre)).toEqual(['id', 'tmdb_id', 'title', 'slug', 'thumbnail']);
+    expect(genre.toJson()).toEqual({ ...allNull(GENRE_LIST_KEYS), id: 1 });
+    expect(Object.keys(genre)).toEqual([...GENRE_LIST_KEYS]);
   });
 
   it('fills the constructor fields it is not given with null', () => {
     expect(new GenresModel({ id: 0, title: '' }).toJson()).toEqual({
+      ...allNull(GENRE_LIST_KEYS),
       id: 0,
-      tmdb_id: null,
       title: '',
-      slug: null,
-      thumbnail: null,
     });
   });
 

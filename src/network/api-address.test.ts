@@ -1,6 +1,6 @@
 import { decimal, encodePath, pathSegment } from '@/lib/path-parts';
 
-import { apiAddress, formEncode } from './api-address';
+import { apiAddress } from './api-address';
 
 describe('pathSegment', () => {
   it.each([
@@ -34,18 +34,17 @@ describe('decimal', () => {
   });
 });
 
-describe('encodePath and formEncode', () => {
+describe('encodePath and the query', () => {
   it('escapes what a path may not hold and leaves separators and escapes alone', () => {
     expect(encodePath('movies/genre/a b')).toBe('movies/genre/a%20b');
     expect(encodePath('movies/genre/a%2Fb')).toBe('movies/genre/a%2Fb');
     expect(encodePath('a?b#c%zz')).toBe('a%3Fb%23c%25zz');
   });
 
-  it('writes form data with "+" for a space and escapes the rest', () => {
-    expect(formEncode("star wars: a new hope!(1977)~'*")).toBe(
-      'star+wars%3A+a+new+hope%21%281977%29%7E%27*',
-    );
-    expect(formEncode('a&b=c+d')).toBe('a%26b%3Dc%2Bd');
+  it('writes the query as form data, "+" for a space, escaping the rest in keys and values', () => {
+    expect(
+      apiAddress('https://x.test', 'q', { "star wars: a new hope!(1977)~'*": 'a&b=c+d' }),
+    ).toBe('https://x.test/api/q?star+wars%3A+a+new+hope%21%281977%29%7E%27*=a%26b%3Dc%2Bd');
   });
 });
 

@@ -5,7 +5,7 @@ import type { ApiQuery } from './base-api-services';
 const HEX = '0123456789ABCDEF';
 
 /** HTML form encoding of one key or value: UTF-8 bytes escaped, a space as "+". */
-export function formEncode(text: string): string {
+function formEncode(text: string): string {
   return encodeURIComponent(text)
     .replace(/[!'()~]/g, (c) => `%${HEX[c.charCodeAt(0) >> 4]}${HEX[c.charCodeAt(0) & 15]}`)
     .replace(/%20/g, '+');

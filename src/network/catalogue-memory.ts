@@ -16,10 +16,10 @@ export interface TextStore {
  * Characters kept in all: a browser gives an origin about five million in localStorage, and a
  * few hundred screens' answers (a home row or a grid page is 10 to 30 thousand) fit well below.
  */
-export const MEMORY_LIMIT_CHARS = 2_000_000;
+const MEMORY_LIMIT_CHARS = 2_000_000;
 
 /** A single answer larger than this would push out a good part of the rest, so it is not kept. */
-export const ENTRY_LIMIT_CHARS = 500_000;
+const ENTRY_LIMIT_CHARS = 500_000;
 
 /**
  * Keys carry the version of the app that wrote them, so an app whose records may have changed
@@ -117,11 +117,6 @@ export class CatalogueMemory {
       }
       await this.saveIndex(index);
     }, undefined);
-  }
-
-  /** Forgets the answer kept for `address`. */
-  forget(address: string): Promise<void> {
-    return this.step((index) => this.drop(index, address), undefined);
   }
 
   private key(address: string): string {

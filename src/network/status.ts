@@ -4,7 +4,3 @@ export enum Status {
   COMPLETED,
   ERROR,
 }
-
-export function statusText(status: Status): string {
-  return `Status.${Status[status]}`;
-}

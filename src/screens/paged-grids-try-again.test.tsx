@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonValue } from '@/network/base-api-services';
 import { open } from '@/navigation/navigation';
+import { scrollTo } from '@/test-utils/list-screens';
 import { renderApp } from '@/test-utils/render-app';
 
 /** Items that read as movies and as series alike: a series needs its two numbers. */
@@ -46,14 +47,7 @@ async function openGrid(grid: (typeof grids)[number], answers: ('offline' | Json
   return { ...app, asked };
 }
 
-const scrollToEnd = (testID: string) =>
-  fireEvent.scroll(screen.getByTestId(testID), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 2200 },
-      contentSize: { width: 390, height: 3000 },
-      layoutMeasurement: { width: 390, height: 800 },
-    },
-  });
+const scrollToEnd = (testID: string) => scrollTo(testID, 2200);
 
 describe.each(grids)('$route', (grid) => {
   it('keeps its posters when a next page fails, and "Try again" asks for that page once more', async () => {

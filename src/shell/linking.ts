@@ -137,7 +137,7 @@ function isShownNow(route: Route): boolean {
  * even where the route on top has the same name; a link to home goes back down to home. A link
  * to the screen already on top changes nothing: some launchers deliver a link twice.
  */
-export function getActionFromState(state: PartialState<NavigationState>): CommonActions.Action {
+function getActionFromState(state: PartialState<NavigationState>): CommonActions.Action {
   const route = state.routes[state.routes.length - 1]!;
   const action =
     route.name === '/' || isShownNow(route)

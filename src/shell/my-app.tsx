@@ -105,7 +105,8 @@ export function MyApp() {
                   }
                 />
               ))}
-              {/* The categories page opens the search screen directly, with the stack's own transition. */}
+              {/* The categories page opens the search screen directly, with the stack's own
+                  transition. */}
               <Stack.Screen
                 name="SearchScreen"
                 component={SearchScreen}

@@ -53,6 +53,9 @@ export const GENRE_KEYS = [
   'pivot',
 ] as const;
 
+/** A genre of the genre list: a movie's genre element less its dates and link. */
+export const GENRE_LIST_KEYS = ['id', 'tmdb_id', 'title', 'slug', 'thumbnail'] as const;
+
 export const ENVELOPE_KEYS = [
   'current_page',
   'data',
@@ -118,10 +121,8 @@ export const EPISODE_KEYS = [
   'guest_stars',
 ] as const;
 
-export const GUEST_STAR_KEYS = [
-  'character',
-  'credit_id',
-  'order',
+/** The fields every person of a cast or crew has, around the ones of its role. */
+export const PERSON_KEYS = [
   'adult',
   'gender',
   'id',
@@ -132,19 +133,9 @@ export const GUEST_STAR_KEYS = [
   'profile_path',
 ] as const;
 
-export const CREW_KEYS = [
-  'department',
-  'job',
-  'credit_id',
-  'adult',
-  'gender',
-  'id',
-  'known_for_department',
-  'name',
-  'original_name',
-  'popularity',
-  'profile_path',
-] as const;
+export const GUEST_STAR_KEYS = ['character', 'credit_id', 'order', ...PERSON_KEYS] as const;
+
+export const CREW_KEYS = ['department', 'job', 'credit_id', ...PERSON_KEYS] as const;
 
 /** Drops the keys a writer leaves out when the field holds no value. */
 export const without = (keys: readonly string[], ...dropped: string[]): string[] =>

@@ -43,6 +43,11 @@ const TRANSITION_MS = 350;
 /** Runs the screen transitions under way to their end; the app runs on Jest's clock. */
 export const transitionEnds = () => act(async () => void jest.advanceTimersByTime(TRANSITION_MS));
 
+/** A `create` for the registry's `put` where the route must hold one already: it adds none. */
+export function noneRegistered(): never {
+  throw new Error('the route holds no controller of this type');
+}
+
 export interface RenderAppOptions<N extends RouteName> {
   /** What the fake catalogue answers, by path below api/; unknown paths answer 404. */
   catalogue?: Catalogue;

@@ -32,7 +32,9 @@ export type PagedGridBodyProps<Item> = Omit<
   emptyText: string;
 };
 
-/** The spinner, "Some Error" with "Try again", the empty text, or the endless grid with its strip. */
+/**
+ * The spinner, "Some Error" with "Try again", the empty text, or the endless grid with its strip.
+ */
 export function PagedGridBody<Item>({ list, emptyText, ...gridProps }: PagedGridBodyProps<Item>) {
   return (
     <View style={styles.body}>

@@ -95,7 +95,7 @@ export const OFFLINE_TEXT = 'Offline: showing what you saw last';
  * The line over a part that shows what the device kept from an earlier run, until a fresh answer
  * replaces it; a band of its own, so that it reads on the light pages and the dark lists alike.
  */
-export function OfflineNote({ shown }: { shown: boolean }) {
+function OfflineNote({ shown }: { shown: boolean }) {
   if (!shown) return null;
   return (
     <View style={styles.offlineBand}>

@@ -12,20 +12,23 @@ describe('ControllerRegistry', () => {
     expect(create).not.toHaveBeenCalled();
     const second = registry.put(First, () => new First(), 'details-b');
     expect(second).not.toBe(first);
-    expect(registry.find(First, 'details-a')).toBe(first);
-    expect(registry.find(First, 'details-b')).toBe(second);
+    expect(registry.put(First, create, 'details-a')).toBe(first);
+    expect(registry.put(First, create, 'details-b')).toBe(second);
+    expect(create).not.toHaveBeenCalled();
   });
 
   it('deletes the controllers of a route once it has left the stack, and only then', () => {
     const registry = new ControllerRegistry();
-    registry.put(First, () => new First(), 'home');
-    registry.put(Second, () => new Second(), 'home');
-    registry.put(Second, () => new Second(), 'details');
+    const homeFirst = registry.put(First, () => new First(), 'home');
+    const homeSecond = registry.put(Second, () => new Second(), 'home');
+    const details = registry.put(Second, () => new Second(), 'details');
     registry.retain(new Set(['home', 'details']));
-    expect(registry.find(Second, 'details')).toBeInstanceOf(Second);
+    expect(registry.put(Second, () => new Second(), 'details')).toBe(details);
     registry.retain(new Set(['home']));
-    expect(registry.find(Second, 'details')).toBeUndefined();
-    expect(registry.find(First, 'home')).toBeInstanceOf(First);
-    expect(registry.find(Second, 'home')).toBeInstanceOf(Second);
+    const fresh = registry.put(Second, () => new Second(), 'details');
+    expect(fresh).not.toBe(details);
+    expect(fresh).toBeInstanceOf(Second);
+    expect(registry.put(First, () => new First(), 'home')).toBe(homeFirst);
+    expect(registry.put(Second, () => new Second(), 'home')).toBe(homeSecond);
   });
 });

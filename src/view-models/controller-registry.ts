@@ -20,10 +20,6 @@ export class ControllerRegistry {
     return controller;
   }
 
-  find<T>(type: ControllerType<T>, routeKey: string): T | undefined {
-    return this.byRoute.get(routeKey)?.get(type) as T | undefined;
-  }
-
   /** Deletes every controller whose route is no longer on the stack. */
   retain(liveRouteKeys: ReadonlySet<string>): void {
     for (const routeKey of this.byRoute.keys()) {

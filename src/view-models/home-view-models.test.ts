@@ -3,7 +3,7 @@ import { autorun } from 'mobx';
 import { GenresModel } from '@/models/genres/genres-model';
 import { MoviesModel } from '@/models/movies/movies-model';
 import { InternetException } from '@/http/app-exceptions';
-import { Status, statusText } from '@/network/status';
+import { Status } from '@/network/status';
 import type { GenreRepository } from '@/repositories/genres-repository';
 import type { HomeRepository } from '@/repositories/home-repository';
 import { captureLog } from '@/test-utils/log-capture';
@@ -45,13 +45,13 @@ describe('HomeController', () => {
   it.each(rows)('%s publishes status and list in one redraw', async (api, repo, status, list) => {
     const delivered = movies(1, 2);
     const home = new HomeController(fakeHome({ [repo]: [async () => delivered] }));
-    const seen: [string, number][] = [];
-    autorun(() => seen.push([statusText(home[status]), home[list].length]));
+    const seen: [Status, number][] = [];
+    autorun(() => seen.push([home[status], home[list].length]));
     home[api]();
     await settle();
     expect(seen).toEqual([
-      ['Status.LOADING', 0],
-      ['Status.COMPLETED', 2],
+      [Status.LOADING, 0],
+      [Status.COMPLETED, 2],
     ]);
     expect(home[list]).toBe(delivered);
   });

@@ -3,7 +3,7 @@ import { autorun } from 'mobx';
 import { InternetException } from '@/http/app-exceptions';
 import type { JsonValue } from '@/network/base-api-services';
 import { NothingRemembered } from '@/network/remembered-api-services';
-import { Status, statusText } from '@/network/status';
+import { Status } from '@/network/status';
 import { HomeRepository } from '@/repositories/home-repository';
 import { MovieDetailRepository } from '@/repositories/movie-detail-repository';
 import { MoviesRepository } from '@/repositories/movies-repository';
@@ -97,7 +97,7 @@ describe.each(cases)('$name', ({ make, keptAnswer, keptShown, freshAnswer, fresh
   /** Every state the view model passes through, as status, remembered flag and data. */
   function watched(vm: ReturnType<typeof make>) {
     const seen: string[] = [];
-    autorun(() => seen.push(`${statusText(vm.status())} ${vm.remembered()} ${vm.shown()}`));
+    autorun(() => seen.push(`${Status[vm.status()]} ${vm.remembered()} ${vm.shown()}`));
     return seen;
   }
 
@@ -110,12 +110,9 @@ describe.each(cases)('$name', ({ make, keptAnswer, keptShown, freshAnswer, fresh
     const seen = watched(vm);
     vm.send();
     await settle();
-    expect(seen.at(-1)).toBe(`Status.COMPLETED true ${keptShown}`);
+    expect(seen.at(-1)).toBe(`COMPLETED true ${keptShown}`);
     await later(null, 30);
-    expect(seen.slice(1)).toEqual([
-      `Status.COMPLETED true ${keptShown}`,
-      `Status.COMPLETED false ${freshShown}`,
-    ]);
+    expect(seen.slice(1)).toEqual([`COMPLETED true ${keptShown}`, `COMPLETED false ${freshShown}`]);
     expect(fresh.calls).toHaveLength(1);
   });
 
@@ -129,12 +126,12 @@ describe.each(cases)('$name', ({ make, keptAnswer, keptShown, freshAnswer, fresh
     const seen = watched(vm);
     vm.send();
     await later(null, 20);
-    expect(seen.slice(1)).toEqual([`Status.COMPLETED true ${keptShown}`]);
+    expect(seen.slice(1)).toEqual([`COMPLETED true ${keptShown}`]);
     expect(log.lines).toContain('get error No InternetInternet Exception');
 
     reconnect();
     await settle();
-    expect(seen.at(-1)).toBe(`Status.COMPLETED false ${freshShown}`);
+    expect(seen.at(-1)).toBe(`COMPLETED false ${freshShown}`);
     reconnect();
     await settle();
     expect(fresh.calls).toHaveLength(2);
@@ -148,7 +145,7 @@ describe.each(cases)('$name', ({ make, keptAnswer, keptShown, freshAnswer, fresh
     const seen = watched(vm);
     vm.send();
     await later(null, 20);
-    expect(seen.slice(1)).toEqual([`Status.COMPLETED false ${freshShown}`]);
+    expect(seen.slice(1)).toEqual([`COMPLETED false ${freshShown}`]);
   });
 
   it('shows the error with nothing remembered, and sends the request once when back online', async () => {
@@ -181,7 +178,7 @@ describe.each(cases)('$name', ({ make, keptAnswer, keptShown, freshAnswer, fresh
     const seen = watched(vm);
     vm.send();
     await later(null, 20);
-    expect(seen.slice(1)).toEqual([`Status.COMPLETED false ${freshShown}`]);
+    expect(seen.slice(1)).toEqual([`COMPLETED false ${freshShown}`]);
   });
 });
 

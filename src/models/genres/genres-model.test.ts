@@ -2,9 +2,7 @@ import type { JsonObject } from '../json-fields';
 import { readList } from '../json-fields';
 import { Genres } from '../movies/movies-model';
 import { GenresModel } from './genres-model';
-import { allNull, typeErrorOf, wire } from '@/test-utils/json-records';
-
-const KEYS = ['id', 'tmdb_id', 'title', 'slug', 'thumbnail'];
+import { allNull, GENRE_LIST_KEYS, typeErrorOf, wire } from '@/test-utils/json-records';
 
 const action: JsonObject = {
   id: 1,
@@ -17,11 +15,11 @@ const action: JsonObject = {
 describe('GenresModel.fromJson', () => {
   it.each<{ name: string; doc: JsonObject; expected: object }>([
     { name: 'a whole genre', doc: action, expected: action },
-    { name: 'an empty object as nulls', doc: {}, expected: allNull(KEYS) },
+    { name: 'an empty object as nulls', doc: {}, expected: allNull(GENRE_LIST_KEYS) },
     {
       name: 'an integral 28.0 as an integer',
       doc: wire('{"id": 1.0, "tmdb_id": 28.0}'),
-      expected: { ...allNull(KEYS), id: 1, tmdb_id: 28 },
+      expected: { ...allNull(GENRE_LIST_KEYS), id: 1, tmdb_id: 28 },
     },
     // Unlike a movie's genre element, this record has no dates or link to type-test.
     {
@@ -68,11 +66,11 @@ describe('GenresModel.toJson', () => {
     { name: 'an empty genre', doc: {} },
   ])('writes all five keys in order for $name, nulls included', ({ doc }) => {
     const json = GenresModel.fromJson(doc).toJson();
-    expect(Object.keys(json)).toEqual(KEYS);
-    expect(json).toEqual({ ...allNull(KEYS), ...doc });
+    expect(Object.keys(json)).toEqual(GENRE_LIST_KEYS);
+    expect(json).toEqual({ ...allNull(GENRE_LIST_KEYS), ...doc });
   });
 
   it('new GenresModel has every field null', () => {
-    expect(new GenresModel()).toEqual(allNull(KEYS));
+    expect(new GenresModel()).toEqual(allNull(GENRE_LIST_KEYS));
   });
 });

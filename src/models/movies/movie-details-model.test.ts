@@ -1,35 +1,10 @@
 import type { JsonObject } from '../json-fields';
 import { CastJson, CrewJson, ImageBackdrops, Movie, MovieDetailModel } from './movie-details-model';
-import { allNull, MOVIE_KEYS, typeErrorOf, wire } from '@/test-utils/json-records';
+import { allNull, MOVIE_KEYS, PERSON_KEYS, typeErrorOf, wire } from '@/test-utils/json-records';
 
 const DETAIL_KEYS = ['cast_json', 'crew_json', 'image_backdrops', 'movie', 'play_video'];
-const CAST_KEYS = [
-  'adult',
-  'gender',
-  'id',
-  'known_for_department',
-  'name',
-  'original_name',
-  'popularity',
-  'profile_path',
-  'cast_id',
-  'character',
-  'credit_id',
-  'order',
-];
-const CREW_KEYS = [
-  'adult',
-  'gender',
-  'id',
-  'known_for_department',
-  'name',
-  'original_name',
-  'popularity',
-  'profile_path',
-  'credit_id',
-  'department',
-  'job',
-];
+const CAST_KEYS = [...PERSON_KEYS, 'cast_id', 'character', 'credit_id', 'order'];
+const CREW_KEYS = [...PERSON_KEYS, 'credit_id', 'department', 'job'];
 const BACKDROP_KEYS = [
   'aspect_ratio',
   'height',

@@ -5,8 +5,8 @@
 export declare function linkPrefixes(): string[];
 
 /**
- * Where an address opened anew (typed, linked, not a reload) names another screen, puts home's address in the
- * history below it, so the browser's back button leads home as the app's does. Phones open links
- * on top of a running stack and need nothing.
+ * Where an address opened anew (typed, linked, not a reload) names another screen, puts home's
+ * address in the history below it, so the browser's back button leads home as the app's does.
+ * Phones open links on top of a running stack and need nothing.
  */
 export declare function putHomeBelowOpenedAddress(): void;

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '@/theme/theme';
 
-// The bar's four outlined icons from the Material Design Icons font, under the family name the
-// full set uses: a map of four glyphs rather than the set's thousands keeps home's first script small.
+// The bar's four outlined icons from the Material Design Icons font, under the family name the full
+// set uses: a map of four glyphs rather than the set's thousands keeps home's first script small.
 const glyphs = {
   'home-outline': 0xf06a1,
   movie: 0xf0381,

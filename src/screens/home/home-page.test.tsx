@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { back, open, replace } from '@/navigation/navigation';
 import { fakeBanners } from '@/test-utils/fake-ads';
 import { type Catalogue, offlineHome } from '@/test-utils/fake-catalogue';
-import { renderApp, transitionEnds } from '@/test-utils/render-app';
+import { scrollTo } from '@/test-utils/list-screens';
+import { noneRegistered, renderApp, transitionEnds } from '@/test-utils/render-app';
 import { snackbars } from '@/navigation/snackbar-queue';
 import { controllerRegistry } from '@/view-models/controller-registry';
 import { HomeController } from '@/view-models/home-view-model';
@@ -112,26 +113,17 @@ describe('home screen', () => {
     await renderApp({ catalogue: catalogue() });
     const bar = screen.getByTestId('home-app-bar');
     const shift = () => StyleSheet.flatten(bar.props.style).transform?.[0]?.translateY;
-    const scrollTo = (y: number) =>
-      act(() =>
-        fireEvent.scroll(screen.getByTestId('home-feed'), {
-          nativeEvent: {
-            contentOffset: { x: 0, y },
-            contentSize: { width: 390, height: 3000 },
-            layoutMeasurement: { width: 390, height: 700 },
-          },
-        }),
-      );
-    scrollTo(20);
+    const scrollFeed = (y: number) => act(() => scrollTo('home-feed', y, 3000, 700));
+    scrollFeed(20);
     expect(shift()).toBe(-20);
-    scrollTo(400);
+    scrollFeed(400);
     expect(shift()).toBe(-56);
     // A little way up: the whole bar comes back, not 10 of it.
-    scrollTo(390);
+    scrollFeed(390);
     await act(async () => void jest.advanceTimersByTime(500));
     expect(shift()).toBe(0);
     // Stopped part way out on the way down: it finishes going.
-    scrollTo(420);
+    scrollFeed(420);
     await act(async () => void jest.advanceTimersByTime(500));
     expect(shift()).toBe(-56);
   });
@@ -250,7 +242,10 @@ describe('navigation', () => {
     const detailsKey = app.currentRoute()!.key;
     controllerRegistry.put(DetailsController, () => new DetailsController(), detailsKey);
     await act(async () => void back());
-    expect(controllerRegistry.find(DetailsController, detailsKey)).toBeUndefined();
-    expect(controllerRegistry.find(HomeController, app.currentRoute()!.key)).toBeDefined();
+    const created = jest.fn(() => new DetailsController());
+    controllerRegistry.put(DetailsController, created, detailsKey);
+    expect(created).toHaveBeenCalled();
+    const home = controllerRegistry.put(HomeController, noneRegistered, app.currentRoute()!.key);
+    expect(home).toBeInstanceOf(HomeController);
   });
 });

@@ -1,14 +1,17 @@
 import { useEffect, useEffectEvent } from 'react';
 
 /** From the start of one automatic move to the start of the next. */
-export const AUTO_PLAY_MS = 4000;
+const AUTO_PLAY_MS = 4000;
 
 interface Options {
   /** Off for good: reduced motion, or nothing to turn to. */
   enabled: boolean;
   /** A finger or the keyboard is on the band: no move until it lets go. */
   held: boolean;
-  /** Whether a tick may move the band now (home is the screen in front); a tick that may not is skipped. */
+  /**
+   * Whether a tick may move the band now (home is the screen in front); a tick that may not is
+   * skipped.
+   */
   mayMove: () => boolean;
 }
 

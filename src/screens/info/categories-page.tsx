@@ -45,7 +45,7 @@ const renderTile = (path: string) => <CategoryTile path={path} />;
 const pathKey = (path: string) => path;
 
 /** A fixed grid of the app's own pictures under a title the route brings. */
-export function CategoriesPage({ title }: { title: string }) {
+function CategoriesPage({ title }: { title: string }) {
   useScreenOrientation('any');
   return (
     <View style={styles.screen}>

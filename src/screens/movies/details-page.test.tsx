@@ -11,7 +11,7 @@ import { drawnTmdbImage, drawnWidth } from '@/test-utils/drawn-pictures';
 import { fakeAdLoads, fakeBanners, pendingRewardedLoads } from '@/test-utils/fake-ads';
 import * as fakeOrientation from '@/test-utils/fake-orientation';
 import { fakeWebViews } from '@/test-utils/fake-web-view';
-import { renderApp, transitionEnds } from '@/test-utils/render-app';
+import { noneRegistered, renderApp, transitionEnds } from '@/test-utils/render-app';
 import { MovieDetailModel } from '@/models/movies/movie-details-model';
 import { controllerRegistry } from '@/view-models/controller-registry';
 import { MovieDetailController } from '@/view-models/movie-detail-view-model';
@@ -327,7 +327,8 @@ describe('details page ad-gated playback', () => {
       const ad = await loadAd();
       press('Watch Full Movie');
       press('Watch Video Ad');
-      const controller = controllerRegistry.find(MovieDetailController, app.currentRoute()!.key)!;
+      const key = app.currentRoute()!.key;
+      const controller = controllerRegistry.put(MovieDetailController, noneRegistered, key);
       const changed = MovieDetailModel.fromJson(detail(missing) as never);
       act(() => void controller.setMovieDetail(changed));
       act(() => ad.grantReward());

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonValue } from '@/network/base-api-services';
-import { open } from '@/navigation/navigation';
 import type { RouteArgs } from '@/navigation/route-args';
 import type { Catalogue } from '@/test-utils/fake-catalogue';
-import { renderApp } from '@/test-utils/render-app';
+import { apiPath, openList, scrollTo } from '@/test-utils/list-screens';
+import { renderApp, transitionEnds } from '@/test-utils/render-app';
 
 const movies = (first: number, count: number): JsonValue[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -23,33 +23,10 @@ const fullPages: Catalogue = {
   'search/movies': { data: movies(301, 15) },
 };
 
-/** Runs a screen transition to its end (the app runs on Jest's clock), answers included. */
-const transitionEnds = () => act(async () => void jest.advanceTimersByTime(350));
-
-/** The home screen, then the movies list on top; `requests` are those the list sent. */
-async function openList(params: RouteArgs['/movies_list'], catalogue: Catalogue = fullPages) {
-  const app = await renderApp({ catalogue });
-  const before = app.fetch.mock.calls.length;
-  act(() => open('/movies_list', params));
-  await transitionEnds();
-  const requests = () =>
-    app.fetch.mock.calls
-      .slice(before)
-      .map(([address]) => String(address).replace(/^.*\/api\//, ''));
-  return { ...app, requests };
-}
+const openMovies = (params: RouteArgs['/movies_list'], catalogue = fullPages) =>
+  openList('/movies_list', params, catalogue);
 
 const grid = () => screen.getByTestId('movies-grid');
-
-function scrollTo(offset: number, contentHeight: number, viewportHeight: number) {
-  fireEvent.scroll(grid(), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      contentSize: { width: 390, height: contentHeight },
-      layoutMeasurement: { width: 390, height: viewportHeight },
-    },
-  });
-}
 
 const measureContent = (height: number) => fireEvent(grid(), 'contentSizeChange', 390, height);
 const measureGrid = (height: number) =>
@@ -79,7 +56,7 @@ describe('movies list', () => {
       'Movies List',
     ],
   ])('%s', async (_, params, sent, title) => {
-    const { requests } = await openList(params);
+    const { requests } = await openMovies(params);
     expect(requests()).toEqual(sent);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     if (sent.length === 0) {
@@ -92,23 +69,24 @@ describe('movies list', () => {
   });
 
   test('asks for the next page exactly at the end, not one pixel short of it', async () => {
-    const { requests } = await openList({ search_query: 'up' });
+    const { requests } = await openMovies({ search_query: 'up' });
     layOut(3000, 800);
-    scrollTo(2199, 3000, 800);
+    scrollTo('movies-grid', 2199);
     await act(async () => undefined);
     expect(requests()).toEqual(['search/movies?query=up&page=1']);
-    scrollTo(2199.5, 3000, 800);
+    scrollTo('movies-grid', 2199.5);
     await act(async () => undefined);
     expect(requests()).toEqual(['search/movies?query=up&page=1', 'search/movies?query=up&page=2']);
     expect(screen.getAllByRole('button', { name: /, movie$/ })).toHaveLength(30);
   });
 
   test('a grid its first page does not fill asks for the next page at once, then stops', async () => {
-    const { requests } = await openList(undefined);
+    const { requests } = await openMovies(undefined);
     layOut(700, 800);
     await act(async () => undefined);
     expect(requests()).toEqual(['movies/list?page=1', 'movies/list?page=2']);
-    // The grid grows as the strip goes, before the new content is measured: the old height is stale.
+    // The grid grows as the strip goes, before the new content is measured: the old height is
+    // stale.
     measureGrid(840);
     measureContent(1400);
     await act(async () => undefined);
@@ -116,29 +94,29 @@ describe('movies list', () => {
   });
 
   test('the tenth poster opens its movie', async () => {
-    const { currentRoute } = await openList({ genre: 'action' });
+    const { currentRoute } = await openMovies({ genre: 'action' });
     fireEvent.press(screen.getByRole('button', { name: 'Movie 210, movie' }));
     await transitionEnds();
     expect(currentRoute()).toMatchObject({ name: '/movie_details', params: { movie_id: 210 } });
   });
 
   test('a more page on its way shows the strip spinner below the grid', async () => {
-    await openList(undefined);
+    await openMovies(undefined);
     global.fetch = jest.fn(() => new Promise(() => undefined)) as unknown as typeof fetch;
-    scrollTo(2200, 3000, 800);
+    scrollTo('movies-grid', 2200);
     await act(async () => undefined);
     expect(screen.getByLabelText('Loading more')).toBeOnTheScreen();
     expect(grid()).toBeOnTheScreen();
   });
 
   test('an empty first page shows "No Record Found!" with an empty strip', async () => {
-    await openList({ genre: 'tv movie' }, { 'movies/genre/tv movie': { data: [] } });
+    await openMovies({ genre: 'tv movie' }, { 'movies/genre/tv movie': { data: [] } });
     expect(screen.getByText('No Record Found!')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading more')).toBeNull();
   });
 
   test('the search icon takes the list off the stack', async () => {
-    const { stackNames } = await openList(undefined);
+    const { stackNames } = await openMovies(undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await transitionEnds();
     expect(stackNames()).toEqual(['/', '/search_form']);
@@ -150,7 +128,5 @@ test('the home screen asks for the first page of all movies', async () => {
   const lists = fetch.mock.calls.filter(([address]) =>
     String(address).includes('/api/movies/list'),
   );
-  expect(lists.map(([address]) => String(address).replace(/^.*\/api\//, ''))).toEqual([
-    'movies/list?page=1',
-  ]);
+  expect(lists.map(([address]) => apiPath(address))).toEqual(['movies/list?page=1']);
 });

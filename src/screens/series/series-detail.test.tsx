@@ -9,6 +9,7 @@ import { drawnTmdbImage, drawnWidth } from '@/test-utils/drawn-pictures';
 import * as fakeAds from '@/test-utils/fake-ads';
 import type { Catalogue } from '@/test-utils/fake-catalogue';
 import { orientationCalls } from '@/test-utils/fake-orientation';
+import { scrollTo } from '@/test-utils/list-screens';
 import { renderApp } from '@/test-utils/render-app';
 
 const { fakeAdLoads, fakeBanners } = fakeAds;
@@ -126,23 +127,17 @@ describe('series detail page', () => {
   it('the header shrinks to app bar height as the body scrolls, and opens again', async () => {
     await openSeries();
     const header = screen.getByTestId('collapsing-header');
-    const scrollTo = (y: number) => {
-      fireEvent.scroll(screen.getByTestId('seasons-grid'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 390, height: 2000 },
-          layoutMeasurement: { width: 390, height: 700 },
-        },
-      });
+    const scrollBody = (y: number) => {
+      scrollTo('seasons-grid', y, 2000, 700);
       // Animated styles follow on the next frame.
       jest.advanceTimersByTime(16);
     };
     expect(header).toHaveAnimatedStyle({ height: 200 });
-    act(() => scrollTo(44));
+    act(() => scrollBody(44));
     expect(header).toHaveAnimatedStyle({ height: 156 });
-    act(() => scrollTo(900));
+    act(() => scrollBody(900));
     expect(header).toHaveAnimatedStyle({ height: 56 });
-    act(() => scrollTo(0));
+    act(() => scrollBody(0));
     expect(header).toHaveAnimatedStyle({ height: 200 });
   });
 });

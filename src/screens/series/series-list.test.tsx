@@ -7,7 +7,8 @@ import { colors } from '@/theme/theme';
 import type { RouteArgs } from '@/navigation/route-args';
 import { drawnTmdbImage, drawnWidth } from '@/test-utils/drawn-pictures';
 import type { Catalogue } from '@/test-utils/fake-catalogue';
-import { renderApp } from '@/test-utils/render-app';
+import { openList, scrollTo } from '@/test-utils/list-screens';
+import { transitionEnds } from '@/test-utils/render-app';
 
 const series = (first: number, count: number): JsonValue[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -25,34 +26,11 @@ const fullPages: Catalogue = {
   'search/series': { data: series(101, 15) },
 };
 
-/** Runs a screen transition to its end (the app runs on Jest's clock), answers included. */
-const transitionEnds = () => act(async () => void jest.advanceTimersByTime(350));
-
-/** The home screen, then the series list on top; `requests` are those the list sent. */
-async function openList(params: RouteArgs['/series_list'] | object, catalogue = fullPages) {
-  const app = await renderApp({ catalogue });
-  const before = app.fetch.mock.calls.length;
-  act(() => open('/series_list', params as RouteArgs['/series_list']));
-  await transitionEnds();
-  const requests = () =>
-    app.fetch.mock.calls
-      .slice(before)
-      .map(([address]) => String(address).replace(/^.*\/api\//, ''));
-  return { ...app, requests };
-}
+const openSeries = (params: RouteArgs['/series_list'] | object, catalogue = fullPages) =>
+  openList('/series_list', params, catalogue);
 
 const grid = () => screen.getByTestId('series-grid');
 const posters = () => screen.queryAllByRole('button', { name: /^(.*, )?series$/ });
-
-function scrollTo(offset: number) {
-  fireEvent.scroll(grid(), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      contentSize: { width: 390, height: 3000 },
-      layoutMeasurement: { width: 390, height: 800 },
-    },
-  });
-}
 
 describe('series list', () => {
   test.each<[string, object | undefined, string[], string]>([
@@ -63,7 +41,7 @@ describe('series list', () => {
     ['empty search', { search_query: '' }, ['search/series?query=&page=1'], 'Series List'],
     ['arguments naming neither', {}, [], 'Series List'],
   ])('%s', async (_, params, sent, title) => {
-    const { requests } = await openList(params);
+    const { requests } = await openSeries(params);
     expect(requests()).toEqual(sent);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     if (sent.length === 0) {
@@ -76,18 +54,18 @@ describe('series list', () => {
   });
 
   test('the end of the grid asks for the next page exactly there, not one pixel short', async () => {
-    const { requests } = await openList({ genre: 'drama' });
-    scrollTo(2199);
+    const { requests } = await openSeries({ genre: 'drama' });
+    scrollTo('series-grid', 2199);
     await act(async () => undefined);
     expect(requests()).toEqual(['series/list?page=1']);
-    scrollTo(2200);
+    scrollTo('series-grid', 2200);
     await act(async () => undefined);
     expect(requests()).toEqual(['series/list?page=1', 'series/list?page=2']);
     expect(posters()).toHaveLength(30);
   });
 
   test('a tile: the stretched poster at its drawn size without a stand-in, the name below', async () => {
-    await openList(undefined, {
+    await openSeries(undefined, {
       'series/list': { data: [...series(1, 1), { id: 2, popularity: 1, vote_average: 1 }] },
     });
     const sources = within(grid())
@@ -109,14 +87,14 @@ describe('series list', () => {
   });
 
   test('the tenth poster opens its series', async () => {
-    const { currentRoute } = await openList({ search_query: 'up' });
+    const { currentRoute } = await openSeries({ search_query: 'up' });
     fireEvent.press(screen.getByRole('button', { name: 'Series 110, series' }));
     await transitionEnds();
     expect(currentRoute()).toMatchObject({ name: '/series_detail', params: { serie_id: 110 } });
   });
 
   test('an empty first page shows "No Series found" alone', async () => {
-    await openList(undefined, { 'series/list': { data: [] } });
+    await openSeries(undefined, { 'series/list': { data: [] } });
     expect(screen.getByText('No Series found')).toHaveStyle({ fontSize: 20 });
     expect(screen.queryByTestId('series-grid')).toBeNull();
     expect(screen.queryByLabelText('Loading more')).toBeNull();
@@ -124,12 +102,12 @@ describe('series list', () => {
   });
 
   test('a first page without data shows "Some Error"', async () => {
-    await openList(undefined, { 'series/list': { current_page: 1 } });
+    await openSeries(undefined, { 'series/list': { current_page: 1 } });
     expect(screen.getByText('Some Error')).toBeOnTheScreen();
   });
 
   test('the search icon takes the list off the stack; back leaves it', async () => {
-    const { stackNames } = await openList(undefined);
+    const { stackNames } = await openSeries(undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await transitionEnds();
     expect(stackNames()).toEqual(['/', '/search_form']);
