@@ -6,7 +6,7 @@ import { NothingRemembered } from '@/network/remembered-api-services';
 import { MovieDetailModel } from '@/models/movies/movie-details-model';
 import { SeasonEpisodesModel } from '@/models/series/episodes-model';
 import { SeriesDetailModel } from '@/models/series/series-detail-model';
-import { statusText } from '@/network/status';
+import { Status } from '@/network/status';
 import { EpisodesRepository } from '@/repositories/episodes-repository';
 import { GenreRepository } from '@/repositories/genres-repository';
 import { MovieDetailRepository } from '@/repositories/movie-detail-repository';
@@ -122,7 +122,7 @@ afterEach(() => {
 describe.each(cases)('$name', ({ make, answer, shown }) => {
   function watched({ vm, shown }: ReturnType<typeof make>) {
     const seen: string[] = [];
-    autorun(() => seen.push(`${statusText(vm.rxRequestStatus)} ${vm.canTryAgain} ${shown()}`));
+    autorun(() => seen.push(`${Status[vm.rxRequestStatus]} ${vm.canTryAgain} ${shown()}`));
     return seen;
   }
 
@@ -134,9 +134,9 @@ describe.each(cases)('$name', ({ make, answer, shown }) => {
     expect(page.vm.remembered).toBe(false);
     page.clear();
     expect(seen).toEqual([
-      'Status.LOADING false undefined',
-      `Status.COMPLETED false ${shown}`,
-      'Status.COMPLETED false undefined',
+      'LOADING false undefined',
+      `COMPLETED false ${shown}`,
+      'COMPLETED false undefined',
     ]);
   });
 
@@ -153,10 +153,10 @@ describe.each(cases)('$name', ({ make, answer, shown }) => {
     page.vm.tryAgain();
     await settle();
     expect(seen).toEqual([
-      'Status.LOADING false undefined',
-      'Status.ERROR true undefined',
-      'Status.LOADING false undefined',
-      `Status.COMPLETED false ${shown}`,
+      'LOADING false undefined',
+      'ERROR true undefined',
+      'LOADING false undefined',
+      `COMPLETED false ${shown}`,
     ]);
     expect(fresh.calls.map((call) => call.url)).toEqual([fresh.calls[0]?.url, fresh.calls[0]?.url]);
   });
