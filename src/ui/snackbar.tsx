@@ -44,5 +44,10 @@ const styles = StyleSheet.create({
     boxShadow: `0px 3px 8px ${colors.shadow}`,
   },
   title: { ...textPresets.strong, color: colors.textOnDark },
-  message: { ...textPresets.small, marginTop: spacing.xs, color: colors.textOnDark, fontWeight: '300' },
+  message: {
+    ...textPresets.small,
+    marginTop: spacing.xs,
+    color: colors.textOnDark,
+    fontWeight: '300',
+  },
 });

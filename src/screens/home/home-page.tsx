@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { GenresModel } from '@/models/genres/genres-model';
@@ -8,6 +8,7 @@ import { HomeDrawer } from '../later-parts';
 import { open } from '@/navigation/navigation';
 import { outOfReach } from '@/ui/out-of-reach';
 import { colors, sizes } from '@/theme/theme';
+import { Screen } from '@/ui/screen';
 import { useController } from '@/ui/use-controller';
 import { useScreenOrientation } from '@/navigation/use-screen-orientation';
 import { GenresController } from '@/view-models/genres-view-model';
@@ -92,7 +93,7 @@ export function HomePage() {
         ) : null
       }
     >
-      <View style={styles.frame} {...outOfReach(drawerOpen)}>
+      <Screen surface="light" {...outOfReach(drawerOpen)}>
         <HomeFeed
           home={home}
           genres={genres}
@@ -102,12 +103,11 @@ export function HomePage() {
           onBandShown={drawDrawer}
         />
         <HomeBottomBar items={barItems} selected={selected} />
-      </View>
+      </Screen>
     </Drawer>
   );
 }
 
 const styles = StyleSheet.create({
   drawer: { width: '100%', backgroundColor: colors.lightSurface },
-  frame: { flex: 1, backgroundColor: colors.lightSurface },
 });

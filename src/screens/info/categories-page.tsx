@@ -1,15 +1,15 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ImageList } from '@/lib/img-list';
 import { openScreen } from '@/navigation/navigation';
 import type { RouteArgs } from '@/navigation/route-args';
-import { colors } from '@/theme/theme';
 import { useScreenOrientation } from '@/navigation/use-screen-orientation';
 import { DecorativeImage } from '@/ui/decorative-image';
 import { ListAppBar } from '@/ui/list-app-bar';
 import { PosterTile } from '@/ui/poster-tile';
+import { Screen } from '@/ui/screen';
 import { TileGrid } from '@/ui/tile-grid';
 import { columnsOfAtMost } from '@/ui/tile-grid-geometry';
 
@@ -36,7 +36,7 @@ const pathKey = (path: string) => path;
 export function CategoriesPage({ title }: { title: string }) {
   useScreenOrientation('any');
   return (
-    <View style={styles.screen}>
+    <Screen surface="dark">
       <ListAppBar title={title} onSearch={openSearch} />
       <TileGrid
         testID="categories-grid"
@@ -47,7 +47,7 @@ export function CategoriesPage({ title }: { title: string }) {
         tileRatio={TILE_RATIO}
         renderTile={renderTile}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -65,6 +65,5 @@ const shape = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkSurface },
   fill: { width: '100%', height: '100%' },
 });

@@ -1,14 +1,13 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { open } from '@/navigation/navigation';
 import type { RouteArgs } from '@/navigation/route-args';
 import { colors } from '@/theme/theme';
+import { Screen } from '@/ui/screen';
 import { useController } from '@/ui/use-controller';
 import { useScreenOrientation } from '@/navigation/use-screen-orientation';
 import { AdConsentDialog } from '@/ui/ad-consent-dialog';
-import { BannerSlot } from '@/ui/banner-slot';
 import { MovieDetailController } from '@/view-models/movie-detail-view-model';
 import { RewardedPlayback } from '@/view-models/rewarded-playback';
 
@@ -45,18 +44,13 @@ export function DetailsPage() {
   }, [playback, controller, movieId]);
 
   return (
-    <View style={styles.page}>
+    <Screen surface="light" banner>
       <DetailsBody controller={controller} onWatch={() => playback.getUserAdConsent()} />
-      <BannerSlot />
       <AdConsentDialog
         playback={playback}
         message={CONSENT_MESSAGE}
         messageColor={colors.textOnDark}
       />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightSurface },
-});
