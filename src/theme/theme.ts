@@ -22,7 +22,7 @@ export const colors = {
   ...palette,
   /** Home, its drawer, the search screen and the details page. */
   lightSurface: palette.lightGrey,
-  /** The lists and the categories page. */
+  /** The lists, the categories page and the player. */
   darkSurface: palette.black,
   errorText: palette.red,
   bottomBar: palette.red,

@@ -14,6 +14,7 @@ import {
 
 import { interactionLock } from '@/navigation/interaction-lock';
 import { colors, spacing } from '@/theme/theme';
+import { fontSizes, textPresets } from '@/theme/typography';
 
 const TITLE = 'Watch Video ad';
 
@@ -140,9 +141,9 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xl,
     backgroundColor: colors.dialogSurface,
   },
-  title: { color: colors.white, fontSize: 20, fontWeight: 'bold' },
+  title: { ...textPresets.heading, color: colors.white },
   messageScroll: { flexGrow: 0, flexShrink: 1, marginTop: spacing.lg },
-  message: { fontSize: 16 },
+  message: textPresets.body,
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -161,5 +162,5 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.rippleOnRed },
   iconGap: { width: 5 },
-  buttonText: { flexShrink: 1, color: colors.white, fontSize: 14, fontWeight: '600' },
+  buttonText: { flexShrink: 1, color: colors.white, fontSize: fontSizes.md, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '@/theme/theme';
+import { fontSizes } from '@/theme/typography';
 
 import { cannotScroll, isAtEnd } from './endless-grid-geometry';
 import { StatusText } from './status-view';
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   strip: { alignItems: 'center', paddingVertical: spacing.sm },
   failed: { flexDirection: 'row', justifyContent: 'center', gap: spacing.md },
-  error: { flexShrink: 1, color: colors.errorText, fontSize: 15 },
+  error: { flexShrink: 1, color: colors.errorText, fontSize: fontSizes.mdPlus },
 });

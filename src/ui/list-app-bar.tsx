@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, sizes, spacing } from '@/theme/theme';
 
+import { AppBarTitle } from './app-bar-title';
 import { BackButton } from './back-button';
 import { IconButton } from './icon-button';
-import { BAR_TITLE_MAX_SCALE } from './text-scale';
 
 /** How far the search icon stands in from the right edge. */
 const ACTION_INSET = 15;
@@ -19,14 +19,7 @@ export function ListAppBar({ title, onSearch }: Props) {
   return (
     <View style={styles.bar}>
       <BackButton color={colors.textOnDark} style={styles.back} />
-      <Text
-        style={styles.title}
-        numberOfLines={1}
-        maxFontSizeMultiplier={BAR_TITLE_MAX_SCALE}
-        accessibilityRole="header"
-      >
-        {title}
-      </Text>
+      <AppBarTitle title={title} color={colors.textOnDark} style={styles.title} />
       <IconButton
         icon="search"
         label="Search"
@@ -48,12 +41,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black,
   },
   back: { padding: spacing.sm },
-  title: {
-    flex: 1,
-    marginHorizontal: spacing.md,
-    color: colors.textOnDark,
-    fontSize: 20,
-    lineHeight: 24,
-    fontWeight: '500',
-  },
+  title: { flex: 1, marginHorizontal: spacing.md },
 });

@@ -2,7 +2,8 @@ import { Observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Status } from '@/network/status';
-import { colors, spacing } from '@/theme/theme';
+import { spacing } from '@/theme/theme';
+import { textPresets } from '@/theme/typography';
 
 import { EndlessGrid, type EndlessGridProps } from './endless-grid';
 import { pullToRefresh } from './pull-to-refresh';
@@ -76,5 +77,5 @@ export function PagedGridBody<Item>({ list, emptyText, ...gridProps }: PagedGrid
 
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center' },
-  empty: { color: colors.errorText, fontSize: 20, textAlign: 'center', padding: spacing.lg },
+  empty: { ...textPresets.error, padding: spacing.lg },
 });

@@ -1,11 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
 import { replace } from '@/navigation/navigation';
-import { colors } from '@/theme/theme';
 
-import { BannerSlot } from './banner-slot';
 import { ListAppBar } from './list-app-bar';
 import { PagedGridBody, type PagedGridBodyProps } from './paged-grid-body';
+import { Screen } from './screen';
 
 type Props<Item> = PagedGridBodyProps<Item> & { title: string };
 
@@ -15,14 +12,9 @@ const searchInstead = () => replace('/search_form');
 /** An endless grid screen on black: app bar with search, the paged grid, the banner. */
 export function PagedListScreen<Item>({ title, ...body }: Props<Item>) {
   return (
-    <View style={styles.screen}>
+    <Screen surface="dark" banner>
       <ListAppBar title={title} onSearch={searchInstead} />
       <PagedGridBody {...body} />
-      <BannerSlot />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkSurface },
-});

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '@/theme/theme';
+import { textPresets } from '@/theme/typography';
 
 import { OneLineLabel } from './one-line-label';
 import { RedGradient } from './red-gradient';
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   spinner: { marginRight: 10 },
-  label: { flexShrink: 1, color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  label: { ...textPresets.strong, flexShrink: 1, color: colors.white },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, spacing } from '@/theme/theme';
+import { textPresets } from '@/theme/typography';
 
 import { useAnnouncement } from './announce';
 import { snackbars, type SnackbarQueue } from '@/navigation/snackbar-queue';
@@ -42,6 +43,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.darkRed,
     boxShadow: `0px 3px 8px ${colors.shadow}`,
   },
-  title: { color: colors.textOnDark, fontSize: 16, fontWeight: 'bold' },
-  message: { marginTop: spacing.xs, color: colors.textOnDark, fontSize: 14, fontWeight: '300' },
+  title: { ...textPresets.strong, color: colors.textOnDark },
+  message: {
+    ...textPresets.small,
+    marginTop: spacing.xs,
+    color: colors.textOnDark,
+    fontWeight: '300',
+  },
 });

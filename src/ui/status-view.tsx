@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors, spacing } from '@/theme/theme';
+import { fontSizes, textPresets } from '@/theme/typography';
 import { Status } from '@/network/status';
 
 import { useAnnouncement } from './announce';
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
   },
-  offlineText: { color: colors.textOnDark, fontSize: 13, textAlign: 'center' },
+  offlineText: { color: colors.textOnDark, fontSize: fontSizes.smPlus, textAlign: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
-  error: { color: colors.errorText, fontSize: 20, textAlign: 'center', padding: spacing.lg },
+  error: { ...textPresets.error, padding: spacing.lg },
 });

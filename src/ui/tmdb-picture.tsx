@@ -1,10 +1,11 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { TmdbKind } from '@/lib/app-utils';
 import { colors } from '@/theme/theme';
 
+import { DecorativeImage } from './decorative-image';
 import { useTmdbImage } from './use-tmdb-image';
 
 interface Props {
@@ -42,25 +43,19 @@ export function TmdbPicture({
   return (
     <View style={[styles.box, style]} testID={testID}>
       {url === null ? (
-        <Image
+        <DecorativeImage
           source={placeholder}
           recyclingKey={placeholder}
           contentFit={placeholderFit}
           style={styles.fill}
-          // Decoration, hidden from screen readers; the empty label is the browser's empty alt.
-          accessible={false}
-          accessibilityLabel=""
         />
       ) : failedUrl === url ? null : (
-        <Image
+        <DecorativeImage
           source={url}
           recyclingKey={url}
           contentFit={fit}
           transition={null}
           style={styles.fill}
-          // Decoration, hidden from screen readers; the empty label is the browser's empty alt.
-          accessible={false}
-          accessibilityLabel=""
           onError={() => setFailedUrl(url)}
         />
       )}

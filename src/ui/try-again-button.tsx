@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, spacing } from '@/theme/theme';
+import { textPresets } from '@/theme/typography';
 
 /** Sends a failed request again; red like the error it stands under, on light and dark alike. */
 export function TryAgainButton({ onPress }: { onPress: () => void }) {
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
     borderColor: colors.errorText,
   },
   pressed: { opacity: 0.6 },
-  label: { color: colors.errorText, fontSize: 16, fontWeight: 'bold' },
+  label: { ...textPresets.strong, color: colors.errorText },
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes, spacing } from '@/theme/theme';
+import { fontSizes } from '@/theme/typography';
 
 import { type Ad, requestAd } from './ad-network';
 import type { BannerAdViewProps } from './index';
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     top: spacing.xxs,
     left: spacing.xxs,
     paddingHorizontal: spacing.xs,
-    fontSize: 10,
+    fontSize: fontSizes.xxs,
     color: colors.textOnLight,
     backgroundColor: colors.adBadge,
   },

@@ -4,6 +4,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '@/theme/theme';
+import { fontSizes } from '@/theme/typography';
 
 import { fullScreenStage, type Presentation } from './full-screen-stage';
 
@@ -78,11 +79,11 @@ const styles = StyleSheet.create({
   },
   badge: {
     paddingHorizontal: spacing.xs,
-    fontSize: 12,
+    fontSize: fontSizes.sm,
     color: colors.black,
     backgroundColor: colors.adBadge,
   },
-  countdown: { flex: 1, color: colors.white, fontSize: 16 },
+  countdown: { flex: 1, color: colors.white, fontSize: fontSizes.lg },
   close: { padding: spacing.xs },
   headline: {
     position: 'absolute',
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     padding: spacing.lg,
     color: colors.white,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     backgroundColor: colors.titleBand,
   },
 });

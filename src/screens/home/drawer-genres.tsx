@@ -5,6 +5,7 @@ import { listKey } from '@/lib/list-key';
 import { shownText } from '@/lib/shown-text';
 import type { GenresModel } from '@/models/genres/genres-model';
 import { colors, spacing } from '@/theme/theme';
+import { textPresets } from '@/theme/typography';
 import type { GenresController } from '@/view-models/genres-view-model';
 
 import { GenreButton } from './genre-button';
@@ -49,7 +50,7 @@ const ROWS_PER_SCREEN = 15;
 const styles = StyleSheet.create({
   row: { paddingHorizontal: spacing.lg, paddingVertical: 14 },
   pressed: { backgroundColor: colors.pressedOnLight },
-  title: { color: colors.textOnLight, fontSize: 16 },
+  title: { ...textPresets.body, color: colors.textOnLight },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.rowDividerOnLight,

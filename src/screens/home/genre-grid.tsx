@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { listKey } from '@/lib/list-key';
 import { shownText } from '@/lib/shown-text';
 import type { GenresModel } from '@/models/genres/genres-model';
 import { colors, spacing } from '@/theme/theme';
+import { DecorativeImage } from '@/ui/decorative-image';
 import { retryOf, StatusView } from '@/ui/status-view';
 import type { GenresController } from '@/view-models/genres-view-model';
 
@@ -65,13 +65,10 @@ function GenreTile({ genre, onGenre }: { genre: GenresModel; onGenre: OnGenre })
   const title = shownText(genre.title);
   return (
     <GenreButton genre={genre} onGenre={onGenre} style={styles.tile} pressedStyle={styles.pressed}>
-      <Image
+      <DecorativeImage
         source={AppUtils.genreImage(genre.thumbnail)}
         contentFit="cover"
         style={styles.picture}
-        // Decoration, hidden from screen readers; the empty label is the browser's empty alt.
-        accessible={false}
-        accessibilityLabel=""
       />
       {title !== '' && (
         <View style={styles.over}>

@@ -2,6 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '@/theme/theme';
+import { fontSizes } from '@/theme/typography';
 
 // The bar's four outlined icons from the Material Design Icons font, under the family name the full
 // set uses: a map of four glyphs rather than the set's thousands keeps home's first script small.
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
   glyph: { lineHeight: ICON_SIZE },
   bar: { flexDirection: 'row', backgroundColor: colors.bottomBar },
   item: { flex: 1, alignItems: 'center', paddingVertical: 6 },
-  label: { fontSize: 12, marginTop: spacing.xxs },
+  label: { fontSize: fontSizes.sm, marginTop: spacing.xxs },
 });

@@ -6,6 +6,7 @@ import type { GenresModel } from '@/models/genres/genres-model';
 import type { MoviesModel } from '@/models/movies/movies-model';
 import { Status } from '@/network/status';
 import { colors, sizes, spacing } from '@/theme/theme';
+import { textPresets } from '@/theme/typography';
 import { BannerSlot } from '@/ui/banner-slot';
 import { pullToRefresh } from '@/ui/pull-to-refresh';
 import type { GenresController } from '@/view-models/genres-view-model';
@@ -119,9 +120,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: spacing.sm },
   heading: {
+    ...textPresets.strong,
     color: colors.textOnLight,
-    fontWeight: 'bold',
-    fontSize: 16,
     marginHorizontal: spacing.md,
     marginBottom: spacing.sm,
   },

@@ -10,23 +10,15 @@ import { listKey } from '@/lib/list-key';
 import type { MoviesModel } from '@/models/movies/movies-model';
 import { useReducedMotion } from '@/ui/use-reduced-motion';
 
-import { bandSize, EASE_OUT, tileShift, VISIBLE_REACH } from './carousel-layout';
+import { bandSize, tileScale, tileShift, VISIBLE_REACH } from './carousel-layout';
 import { CarouselTile } from './carousel-tile';
 import { useAutoPlay } from './use-auto-play';
 
-const easeOut = Easing.bezierFn(...EASE_OUT);
 /**
  * Tiles drawn around the centred one, three on each side: more than ever show, even mid-move.
  * The others are left out of the drawing, not the band, so a long list costs what a short one does.
  */
 const RENDER_WINDOW = 6;
-
-/** Centre enlargement: a tile d tiles away from the centre is scaled by ease-out(1 − 0.4·d). */
-export function tileScale(distance: number): number {
-  'worklet';
-  const t = Math.min(1, Math.max(0, 1 - 0.4 * Math.abs(distance)));
-  return easeOut(t);
-}
 
 interface Props {
   movies: MoviesModel[];

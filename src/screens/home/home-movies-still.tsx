@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { afterNextPaint } from '@/lib/after-next-paint';
 
-import { bandSize, stillTileScale, tileShift, VISIBLE_REACH } from './carousel-layout';
+import { bandSize, tileScale, tileShift, VISIBLE_REACH } from './carousel-layout';
 import type { HomeMoviesCarousel } from './home-movies-carousel';
 import { CarouselTile } from './carousel-tile';
 
@@ -36,7 +36,7 @@ export function HomeMoviesStill({ movies, onMovie, onShown }: Props) {
         style={{
           position: 'absolute',
           zIndex,
-          transform: [{ translateX }, { scale: stillTileScale(offset) }],
+          transform: [{ translateX }, { scale: tileScale(offset) }],
         }}
       >
         <CarouselTile

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { GenresModel } from '@/models/genres/genres-model';
@@ -9,6 +9,7 @@ import { LATER_AT_THE_LATEST_MS } from '../later-timing';
 import { open } from '@/navigation/navigation';
 import { outOfReach } from '@/ui/out-of-reach';
 import { colors, sizes } from '@/theme/theme';
+import { Screen } from '@/ui/screen';
 import { useController } from '@/ui/use-controller';
 import { useScreenOrientation } from '@/navigation/use-screen-orientation';
 import { GenresController } from '@/view-models/genres-view-model';
@@ -95,7 +96,7 @@ export function HomePage() {
         ) : null
       }
     >
-      <View style={styles.frame} {...outOfReach(drawerOpen)}>
+      <Screen surface="light" {...outOfReach(drawerOpen)}>
         <HomeFeed
           home={home}
           genres={genres}
@@ -105,12 +106,11 @@ export function HomePage() {
           onBandShown={drawDrawer}
         />
         <HomeBottomBar items={barItems} selected={selected} />
-      </View>
+      </Screen>
     </Drawer>
   );
 }
 
 const styles = StyleSheet.create({
   drawer: { width: '100%', backgroundColor: colors.lightSurface },
-  frame: { flex: 1, backgroundColor: colors.lightSurface },
 });

@@ -1,15 +1,15 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ImageList } from '@/lib/img-list';
 import { openScreen } from '@/navigation/navigation';
 import type { RouteArgs } from '@/navigation/route-args';
-import { colors, spacing } from '@/theme/theme';
 import { useScreenOrientation } from '@/navigation/use-screen-orientation';
+import { DecorativeImage } from '@/ui/decorative-image';
 import { ListAppBar } from '@/ui/list-app-bar';
-import { CAPTION_MAX_SCALE } from '@/ui/text-scale';
+import { PosterTile } from '@/ui/poster-tile';
+import { Screen } from '@/ui/screen';
 import { TileGrid } from '@/ui/tile-grid';
 import { columnsOfAtMost } from '@/ui/tile-grid-geometry';
 
@@ -23,21 +23,9 @@ const openSearch = () => openScreen('SearchScreen');
 /** One of the bundled pictures over its caption; it does nothing when tapped. */
 const CategoryTile = memo(function CategoryTile({ path }: { path: string }) {
   return (
-    <View style={styles.tile}>
-      <Image
-        source={ImageList.picture(path)}
-        contentFit="fill"
-        style={styles.picture}
-        // Decoration, hidden from screen readers; the empty label is the browser's empty alt.
-        accessible={false}
-        accessibilityLabel=""
-      />
-      <View style={styles.labelBox}>
-        <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={CAPTION_MAX_SCALE}>
-          movie name
-        </Text>
-      </View>
-    </View>
+    <PosterTile caption="movie name" captionLines={1} shape={shape}>
+      <DecorativeImage source={ImageList.picture(path)} contentFit="fill" style={styles.fill} />
+    </PosterTile>
   );
 });
 
@@ -48,7 +36,7 @@ const pathKey = (path: string) => path;
 function CategoriesPage({ title }: { title: string }) {
   useScreenOrientation('any');
   return (
-    <View style={styles.screen}>
+    <Screen surface="dark">
       <ListAppBar title={title} onSearch={openSearch} />
       <TileGrid
         testID="categories-grid"
@@ -59,7 +47,7 @@ function CategoriesPage({ title }: { title: string }) {
         tileRatio={TILE_RATIO}
         renderTile={renderTile}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -70,24 +58,12 @@ export function CategoriesRoute() {
   return <CategoriesPage title={typeof title === 'string' ? title : ''} />;
 }
 
+// A picture 100 wide, centred, over its caption.
+const shape = StyleSheet.create({
+  picture: { width: 100, maxWidth: '100%', alignSelf: 'center' },
+  caption: { flex: 1, maxWidth: '100%' },
+});
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkSurface },
-  tile: { flex: 1, padding: spacing.xs },
-  picture: {
-    flex: 7,
-    width: 100,
-    maxWidth: '100%',
-    alignSelf: 'center',
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  labelBox: {
-    flex: 1,
-    width: 100,
-    maxWidth: '100%',
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { color: colors.posterTitle, fontSize: 11, lineHeight: 13, textAlign: 'center' },
+  fill: { width: '100%', height: '100%' },
 });

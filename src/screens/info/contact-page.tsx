@@ -14,6 +14,7 @@ import { settings } from '@/config/settings';
 import { openLink } from '@/platform/links';
 import { interactionLock } from '@/navigation/interaction-lock';
 import { colors, spacing } from '@/theme/theme';
+import { fontSizes, textPresets } from '@/theme/typography';
 import { appImages } from '@/ui/app-images';
 
 /** The drawer's contact tab: a few words about the app and a way to chat with its maker. */
@@ -73,9 +74,9 @@ function openContact(event: GestureResponderEvent) {
 const styles = StyleSheet.create({
   top: { height: spacing.xl },
   about: { padding: spacing.xl },
-  heading: { color: colors.textOnLight, fontSize: 20, fontWeight: 'bold' },
+  heading: { ...textPresets.heading, color: colors.textOnLight },
   gap: { height: 10 },
-  body: { color: colors.textOnLight, fontSize: 16, lineHeight: 16 * 1.4 },
+  body: { ...textPresets.body, color: colors.textOnLight, lineHeight: fontSizes.lg * 1.4 },
   dividerBand: { height: 10, justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerOnLight },
   row: {
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.lg,
     paddingRight: spacing.sm,
   },
-  rowTitle: { flex: 1, color: colors.textOnLight, fontSize: 16 },
+  rowTitle: { ...textPresets.body, flex: 1, color: colors.textOnLight },
   iconButton: { padding: spacing.sm },
   pressed: { opacity: 0.6 },
   icon: { width: 40, height: 40 },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/theme';
+import { textPresets } from '@/theme/typography';
 
 type Entry = { heading: string } | { paragraph: string } | 'spacer';
 
@@ -44,8 +45,8 @@ const ENTRIES: readonly Entry[] = [
 ];
 
 const styles = StyleSheet.create({
-  heading: { color: colors.textOnLight, fontSize: 20, fontWeight: 'bold' },
-  paragraph: { color: colors.textOnLight, fontSize: 14 },
+  heading: { ...textPresets.heading, color: colors.textOnLight },
+  paragraph: { ...textPresets.small, color: colors.textOnLight },
   spacer: { height: 30 },
 });
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { shownText } from '@/lib/shown-text';
 import { colors, spacing } from '@/theme/theme';
+import { fontSizes } from '@/theme/typography';
 import { retryOf, StatusView } from '@/ui/status-view';
 import type { MovieDetailController } from '@/view-models/movie-detail-view-model';
 
@@ -54,8 +55,12 @@ const styles = StyleSheet.create({
   heading: {
     margin: spacing.inset,
     color: colors.textOnLight,
-    fontSize: 15,
+    fontSize: fontSizes.mdPlus,
     fontWeight: 'bold',
   },
-  overview: { marginHorizontal: spacing.inset, color: colors.textOnLight, fontSize: 15 },
+  overview: {
+    marginHorizontal: spacing.inset,
+    color: colors.textOnLight,
+    fontSize: fontSizes.mdPlus,
+  },
 });

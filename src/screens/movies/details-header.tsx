@@ -6,6 +6,7 @@ import { AppUtils } from '@/lib/app-utils';
 import { shownText } from '@/lib/shown-text';
 import type { Movie } from '@/models/movies/movie-details-model';
 import { colors, spacing } from '@/theme/theme';
+import { fontSizes } from '@/theme/typography';
 import { BackButton } from '@/ui/back-button';
 import { BadgedText } from '@/ui/badged-text';
 import { linesThatFit } from '@/ui/text-scale';
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   // Left whatever the script: a right-to-left title sits where every other one does.
   title: {
     color: colors.white,
-    fontSize: 25,
+    fontSize: fontSizes.xxl,
     lineHeight: TITLE_LINE_HEIGHT,
     fontWeight: 'bold',
     textAlign: 'left',

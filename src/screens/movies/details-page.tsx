@@ -1,13 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { open } from '@/navigation/navigation';
 import type { RouteArgs } from '@/navigation/route-args';
 import { colors } from '@/theme/theme';
+import { Screen } from '@/ui/screen';
 import { useController } from '@/ui/use-controller';
 import { useScreenOrientation } from '@/navigation/use-screen-orientation';
-import { BannerSlot } from '@/ui/banner-slot';
 import { useAdGatedPlayback } from '@/ui/use-ad-gated-playback';
 import { MovieDetailController } from '@/view-models/movie-detail-view-model';
 
@@ -38,14 +37,9 @@ export function DetailsPage() {
   useEffect(() => controller.movieDetailsApi(movieId), [controller, movieId]);
 
   return (
-    <View style={styles.page}>
+    <Screen surface="light" banner>
       <DetailsBody controller={controller} onWatch={watch} />
-      <BannerSlot />
       {consentDialog}
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightSurface },
-});

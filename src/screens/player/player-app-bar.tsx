@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, sizes, spacing } from '@/theme/theme';
+import { AppBarTitle } from '@/ui/app-bar-title';
 import { BackButton } from '@/ui/back-button';
-import { BAR_TITLE_MAX_SCALE } from '@/ui/text-scale';
 
 /** A see-through bar over the top of the player: back button and title, nothing else. */
 export function PlayerAppBar({ title }: { title: string }) {
@@ -11,14 +11,7 @@ export function PlayerAppBar({ title }: { title: string }) {
       <BackButton color={colors.textOnDark} style={styles.back} />
       {/* Taps beside the button reach the player below. */}
       <View style={styles.titleBox}>
-        <Text
-          style={styles.title}
-          numberOfLines={1}
-          maxFontSizeMultiplier={BAR_TITLE_MAX_SCALE}
-          accessibilityRole="header"
-        >
-          {title}
-        </Text>
+        <AppBarTitle title={title} color={colors.textOnDark} />
       </View>
     </View>
   );
@@ -40,5 +33,4 @@ const styles = StyleSheet.create({
   },
   back: { padding: spacing.sm },
   titleBox: { flex: 1, marginLeft: spacing.lg, pointerEvents: 'none' },
-  title: { color: colors.textOnDark, fontSize: 20, lineHeight: 24, fontWeight: '500' },
 });

@@ -3,9 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/lib/log';
-import { colors } from '@/theme/theme';
 import { useScreenOrientation } from '@/navigation/use-screen-orientation';
-import { BannerSlot } from '@/ui/banner-slot';
+import { Screen } from '@/ui/screen';
 
 import { PlayerAppBar } from './player-app-bar';
 import { PlayerError, PlayerView } from './player-view';
@@ -55,7 +54,7 @@ export function PlayerPage({ address }: Props) {
   }, [player, route.name]);
 
   return (
-    <View style={styles.page} testID="player-page">
+    <Screen surface="dark" banner testID="player-page">
       <View style={styles.stage}>
         {'url' in player ? (
           <PlayerView url={player.url} title={player.title} routeName={route.name} />
@@ -64,12 +63,10 @@ export function PlayerPage({ address }: Props) {
         )}
         <PlayerAppBar title={'title' in player ? player.title : ''} />
       </View>
-      <BannerSlot />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.black },
   stage: { flex: 1 },
 });

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '@/lib/log';
 import { PlayerWebView } from '@/platform/web-view';
 import { back } from '@/navigation/navigation';
-import { colors, spacing } from '@/theme/theme';
+import { spacing } from '@/theme/theme';
+import { textPresets } from '@/theme/typography';
 import { PurpleButton } from '@/ui/purple-button';
 import { StatusText } from '@/ui/status-view';
 
@@ -88,6 +89,6 @@ const goBack = () => void back();
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
-  error: { color: colors.errorText, fontSize: 20, textAlign: 'center' },
+  error: textPresets.error,
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.lg },
 });

@@ -1,22 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, sizes, spacing } from '@/theme/theme';
+import { AppBarTitle } from '@/ui/app-bar-title';
 import { BackButton } from '@/ui/back-button';
-import { BAR_TITLE_MAX_SCALE } from '@/ui/text-scale';
 
 /** A see-through bar over the top of the page: back and the title, in black. */
 export function SearchAppBar() {
   return (
     <View style={styles.bar}>
       <BackButton color={colors.textOnLight} style={styles.icon} />
-      <Text
-        style={styles.title}
-        numberOfLines={1}
-        maxFontSizeMultiplier={BAR_TITLE_MAX_SCALE}
-        accessibilityRole="header"
-      >
-        Search
-      </Text>
+      <AppBarTitle title="Search" color={colors.textOnLight} style={styles.title} />
     </View>
   );
 }
@@ -34,11 +27,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.transparent,
   },
   icon: { padding: spacing.sm },
-  title: {
-    marginHorizontal: spacing.md,
-    color: colors.textOnLight,
-    fontSize: 20,
-    lineHeight: 24,
-    fontWeight: '500',
-  },
+  title: { marginHorizontal: spacing.md },
 });

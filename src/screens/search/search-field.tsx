@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, spacing } from '@/theme/theme';
+import { fontSizes } from '@/theme/typography';
 
 interface Props {
   value: string;
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
     marginLeft: spacing.sm,
     paddingVertical: spacing.lg,
     color: colors.textOnLight,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
   },
 });

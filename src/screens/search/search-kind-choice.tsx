@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '@/theme/theme';
+import { textPresets } from '@/theme/typography';
 
 export type SearchKind = 'movies' | 'series';
 
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
   },
   pressed: { backgroundColor: colors.pressedOnLight },
-  label: { marginLeft: spacing.xl, color: colors.textOnLight, fontSize: 16 },
+  label: { ...textPresets.body, marginLeft: spacing.xl, color: colors.textOnLight },
 });

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { replace } from '@/navigation/navigation';
-import { colors, spacing } from '@/theme/theme';
+import { spacing } from '@/theme/theme';
 import { useScreenOrientation } from '@/navigation/use-screen-orientation';
-import { BannerSlot } from '@/ui/banner-slot';
 import { PurpleButton } from '@/ui/purple-button';
+import { Screen } from '@/ui/screen';
 import { snackbars } from '@/navigation/snackbar-queue';
 
 import { SearchAppBar } from './search-app-bar';
@@ -26,7 +26,7 @@ export function SearchScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <Screen surface="light" banner>
       <View style={styles.page}>
         <ScrollView keyboardShouldPersistTaps="handled">
           {/* The page runs behind the bar; this keeps the field clear of it. */}
@@ -39,13 +39,11 @@ export function SearchScreen() {
         </ScrollView>
         <SearchAppBar />
       </View>
-      <BannerSlot />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightSurface },
   page: { flex: 1 },
   clearOfBar: { height: 70 },
   button: { marginHorizontal: spacing.lg, marginVertical: spacing.sm },

@@ -1,15 +1,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/lib/log';
 import type { Episodes } from '@/models/series/episodes-model';
 import { open } from '@/navigation/navigation';
 import type { RouteArgs } from '@/navigation/route-args';
 import { colors } from '@/theme/theme';
+import { Screen } from '@/ui/screen';
 import { useController } from '@/ui/use-controller';
 import { useScreenOrientation } from '@/navigation/use-screen-orientation';
-import { BannerSlot } from '@/ui/banner-slot';
 import { useAdGatedPlayback } from '@/ui/use-ad-gated-playback';
 import { EpisodesController } from '@/view-models/episodes-view-model';
 
@@ -48,14 +47,9 @@ export function SeasonEpisodes() {
   );
 
   return (
-    <View style={styles.page}>
+    <Screen surface="light" banner>
       <SeasonEpisodesBody controller={controller} onEpisode={playEpisode} />
-      <BannerSlot />
       {consentDialog}
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightSurface },
-});

@@ -1,14 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { SeasonsWithEpisodes } from '@/models/series/series-detail-model';
 import { open } from '@/navigation/navigation';
 import type { RouteArgs } from '@/navigation/route-args';
-import { colors } from '@/theme/theme';
+import { Screen } from '@/ui/screen';
 import { useController } from '@/ui/use-controller';
 import { useScreenOrientation } from '@/navigation/use-screen-orientation';
-import { BannerSlot } from '@/ui/banner-slot';
 import { useInterstitialAd } from '@/ui/use-ad-gated-playback';
 import { SeriesDetailController } from '@/view-models/series-detail-view-model';
 
@@ -34,13 +32,8 @@ export function SeriesDetail() {
   );
 
   return (
-    <View style={styles.page}>
+    <Screen surface="light" banner>
       <SeriesDetailBody controller={controller} onSeason={openSeason} />
-      <BannerSlot />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightSurface },
-});

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '@/theme/theme';
+import { textPresets } from '@/theme/typography';
 import { BadgedText, type BadgedTextProps } from '@/ui/badged-text';
 
 interface Props {
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.titleShade,
   },
-  name: { color: colors.textOnDark, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  name: { ...textPresets.heading, color: colors.textOnDark, textAlign: 'center' },
   // Badges grown past the width go on to a second row, centred like the first.
   badges: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.inset },
   line: { marginTop: 25, color: colors.textOnLight, textAlign: 'center' },

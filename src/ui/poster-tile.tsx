@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import {
+  type GestureResponderEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { spacing } from '@/theme/theme';
+import { textPresets } from '@/theme/typography';
+
+import { useCaptionLines } from './text-scale';
+
+interface Props {
+  /** The picture, filling its box. */
+  children: ReactNode;
+  caption: string;
+  /** The most lines the caption takes; fewer where its box is too low for them. */
+  captionLines: number;
+  /** What a tap on the picture opens, and the picture's name as a button; none, none taken. */
+  action?: { label: string; onPress: (event: GestureResponderEvent) => void };
+  /** How the grid proportions the picture's box and the caption's. */
+  shape: { picture: ViewStyle; caption: ViewStyle };
+}
+
+/** The padding around a tile's picture. */
+const TILE_PADDING = spacing.xs;
+
+/** How wide the picture of a tile `tileWidth` wide is drawn, up to `most`. */
+export function tilePictureWidth(tileWidth: number, most = Infinity): number {
+  return Math.min(most, tileWidth - 2 * TILE_PADDING);
+}
+
+/** One tile of a poster grid: a picture with rounded corners over its small centred caption. */
+export function PosterTile({ children, caption, captionLines, action, shape }: Props) {
+  const lines = useCaptionLines(textPresets.caption.lineHeight, captionLines);
+  const pictureStyle = [styles.picture, shape.picture];
+  return (
+    <View style={styles.tile}>
+      {action === undefined ? (
+        <View style={pictureStyle}>{children}</View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          onPress={action.onPress}
+          style={({ pressed }) => [pictureStyle, pressed && styles.pressed]}
+        >
+          {children}
+        </Pressable>
+      )}
+      {/* A tile that is a button already says its caption. */}
+      <View
+        style={[styles.captionBox, shape.caption]}
+        aria-hidden={action === undefined ? undefined : true}
+        {...lines.box}
+      >
+        <Text style={textPresets.caption} {...lines.text}>
+          {caption}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, padding: TILE_PADDING },
+  picture: { flex: 7, borderRadius: 8, overflow: 'hidden' },
+  pressed: { opacity: 0.8 },
+  captionBox: { width: 100, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+});
