@@ -53,11 +53,9 @@ const config: KnipConfig = {
     // src/test-utils/contract-check.ts holds them to the adapters' interfaces.
     'src/test-utils/fake-{ads.tsx,orientation.ts}': ['exports'],
   },
-  ignore: [
-    // The root's translation table, kept for the translation service a root hands it to; this
-    // stack has none, and no screen reads it: every text is written in place.
-    'src/shell/languages.ts',
-  ],
+  // The root's translation table, kept for the translation service a root hands it to; this
+  // stack has none, and no screen reads it: every text is written in place.
+  ignore: production ? ['src/shell/languages.ts'] : [],
   ignoreDependencies: [
     // Knip's Expo plugin expects it unless updates are switched off; the app has no updates.
     'expo-updates',

@@ -11,7 +11,7 @@ export const BAR_TITLE_MAX_SCALE = 2;
  * The most a caption in a tile's box of fixed height grows. One line of it still fits the boxes
  * a phone's grid makes, and the tile's label carries the whole text to a screen reader.
  */
-export const CAPTION_MAX_SCALE = 1.5;
+const CAPTION_MAX_SCALE = 1.5;
 
 /**
  * How many lines of `lineHeight` fit in `height` once the system text size (`fontScale`, counted
