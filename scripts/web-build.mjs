@@ -31,6 +31,7 @@ const INPUTS = [
   'metro.config.js',
   'tsconfig.json',
   'package-lock.json',
+  'patches',
   '.env',
   '.env.local',
   '.env.production',
