@@ -33,6 +33,7 @@ const INPUTS = [
   'metro.config.js',
   'tsconfig.json',
   'package-lock.json',
+  'patches',
   '.env',
   '.env.local',
   '.env.production',
