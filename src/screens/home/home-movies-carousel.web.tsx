@@ -1,5 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ComponentProps,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Easing, useWindowDimensions, View } from 'react-native';
 
 import { afterNextPaint } from '@/lib/after-next-paint';
@@ -14,8 +21,8 @@ import { useAutoPlay } from './use-auto-play';
 // The browser's band: the phones' animation library would make the web build's later chunk four
 // times as large for this one band, so here the tiles are moved by the page's own frames.
 
-/** Tiles drawn either side of the centred one: more than ever show, even mid-move. */
-const RENDER_REACH = 3;
+/** Tiles drawn either side of the centred one: any farther is shrunk to nothing, even mid-move. */
+const RENDER_REACH = 2;
 const MOVE_MS = 800;
 const moveEasing = Easing.bezier(0.4, 0, 0.2, 1);
 /** A release faster than this (points a millisecond) turns the band on, however short the drag. */
@@ -149,37 +156,44 @@ export function HomeMoviesCarousel({ movies, onMovie, onShown }: Props) {
     setHeld(true);
   };
 
+  const holdSlot = useCallback((slot: number, element: HTMLElement | null) => {
+    if (element) slots.current.set(slot, element);
+    else slots.current.delete(slot);
+  }, []);
+  // A tile that takes the keyboard's focus comes to the centre; the band holds still under it.
+  const focusSlot = useCallback(
+    (slot: number) => {
+      setKeyboardOn(true);
+      moveTo(slot);
+    },
+    [moveTo],
+  );
+  const onTileBlur = useCallback(() => setKeyboardOn(false), []);
+
   if (movies.length === 0) return <View style={{ height }} />;
-  const shown = [];
-  for (let slot = centre - RENDER_REACH; slot <= centre + RENDER_REACH; slot++) {
-    const movie = movies[((slot % movies.length) + movies.length) % movies.length]!;
-    shown.push(
-      <View
-        key={slot}
-        ref={(element) => {
-          if (element) slots.current.set(slot, element as unknown as HTMLElement);
-          else slots.current.delete(slot);
-        }}
-        style={{ position: 'absolute' }}
-      >
-        <CarouselTile
-          movie={movie}
-          width={tileWidth}
-          height={height}
-          onMovie={onMovie}
-          focusable={Math.abs(slot - centre) <= VISIBLE_REACH}
-          // A tile that takes the keyboard's focus comes to the centre; the band holds still
-          // under it.
-          onFocus={() => {
-            setKeyboardOn(true);
-            moveTo(slot);
-          }}
-          onBlur={() => setKeyboardOn(false)}
-          onPosterSettled={slot === 0 && onShown ? () => afterNextPaint(onShown) : undefined}
-        />
-      </View>,
-    );
-  }
+  const place = (slot: number) => ((slot % movies.length) + movies.length) % movies.length;
+  // In the list's order, as the phones' band has them: the keyboard goes through them so, and
+  // at rest the first is the centred one.
+  const order = (slot: number) => place(slot) * (2 * RENDER_REACH + 1) + Math.abs(slot - centre);
+  const slotsShown = [];
+  for (let slot = centre - RENDER_REACH; slot <= centre + RENDER_REACH; slot++)
+    slotsShown.push(slot);
+  slotsShown.sort((a, b) => order(a) - order(b));
+  const shown = slotsShown.map((slot) => (
+    <BandSlot
+      key={slot}
+      slot={slot}
+      onElement={holdSlot}
+      onFocusSlot={focusSlot}
+      movie={movies[place(slot)]!}
+      width={tileWidth}
+      height={height}
+      onMovie={onMovie}
+      focusable={Math.abs(slot - centre) <= VISIBLE_REACH}
+      onBlur={onTileBlur}
+      onPosterSettled={slot === 0 && onShown ? () => afterNextPaint(onShown) : undefined}
+    />
+  ));
   return (
     <View
       testID="turning-band"
@@ -187,6 +201,24 @@ export function HomeMoviesCarousel({ movies, onMovie, onShown }: Props) {
       style={{ width, height, overflow: 'hidden', touchAction: 'pan-y' } as object}
     >
       {shown}
+    </View>
+  );
+}
+
+type SlotProps = Omit<ComponentProps<typeof CarouselTile>, 'onFocus'> & {
+  slot: number;
+  onElement: (slot: number, element: HTMLElement | null) => void;
+  onFocusSlot: (slot: number) => void;
+};
+
+/** One place of the band; the band moves it by its element's style, frame by frame. */
+function BandSlot({ slot, onElement, onFocusSlot, ...tile }: SlotProps) {
+  return (
+    <View
+      ref={(element) => onElement(slot, element as unknown as HTMLElement | null)}
+      style={{ position: 'absolute' }}
+    >
+      <CarouselTile {...tile} onFocus={() => onFocusSlot(slot)} />
     </View>
   );
 }
