@@ -108,14 +108,14 @@ test.describe('home screen', () => {
     });
     await page.goto('/');
     const standing = await bandPicture(page);
-    await expect(page.locator('[data-testid^="__CAROUSEL_ITEM_"]')).toHaveCount(0);
+    await expect(page.locator('[data-testid="turning-band"]')).toHaveCount(0);
     await page.getByRole('button', { name: /, movie$/ }).click();
     await expect(homeHeading(page)).toBeHidden();
     await page.goBack();
 
     expect(await asked).toBe(true);
     release();
-    await expect(page.locator('[data-testid^="__CAROUSEL_ITEM_"]').first()).toBeAttached();
+    await expect(page.locator('[data-testid="turning-band"]').first()).toBeAttached();
     expect((await bandPicture(page)).equals(standing)).toBe(true);
   });
 
@@ -302,7 +302,7 @@ test.describe('home screen', () => {
       await page.goto('/');
       const standing = await bandPicture(page);
       release();
-      await expect(page.locator('[data-testid^="__CAROUSEL_ITEM_"]').first()).toBeAttached();
+      await expect(page.locator('[data-testid="turning-band"]').first()).toBeAttached();
       await page.waitForTimeout(300);
       expect((await bandPicture(page)).equals(standing)).toBe(true);
     });

@@ -157,7 +157,7 @@ test.describe('keyboard', () => {
   }) => {
     test.setTimeout(60_000);
     await openHome(page);
-    await expect(page.locator('[data-testid^="__CAROUSEL_ITEM_"]').first()).toBeAttached();
+    await expect(page.locator('[data-testid="turning-band"]').first()).toBeAttached();
     await tabTo(page, 'Search');
     const width = page.viewportSize()!.width;
     for (let stop = 0; stop < 4; stop++) {

@@ -227,7 +227,7 @@ async function centreChanges(page: Page, steps: number, step = 100): Promise<num
 async function openHomeOnPausedClock(page: Page): Promise<void> {
   await page.clock.install();
   await openHome(page);
-  await expect(page.locator('[data-testid^="__CAROUSEL_ITEM_"]').first()).toBeAttached();
+  await expect(page.locator('[data-testid="turning-band"]').first()).toBeAttached();
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 

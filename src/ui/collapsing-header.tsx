@@ -1,15 +1,10 @@
-import { type ReactNode, useCallback } from 'react';
+import type { ReactNode } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
 
 import { colors, sizes } from '@/theme/theme';
 
 import { BackButton } from './back-button';
+import { useCollapseMotion } from './collapse-motion';
 
 /** What the scrolling body under the header must take; it reports its scroll every frame. */
 export interface CollapsingScrollProps {
@@ -28,46 +23,22 @@ interface Props {
   children: (scroll: CollapsingScrollProps) => ReactNode;
 }
 
-const CLAMP = Extrapolation.CLAMP;
-
 /**
  * A light grey header over a scrolling body, with a back arrow: open above the body's top, it
  * shrinks as the body scrolls and stays pinned at app bar height once the top is scrolled away.
  */
 export function CollapsingHeader({ openHeight, background, children }: Props) {
-  const offset = useSharedValue(0);
-  const travel = openHeight - sizes.appBarHeight;
-  // The list already handles every scroll event on the JS side, so the offset is set from there;
-  // this works the same on the web and on phones.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.set(event.nativeEvent.contentOffset.y);
-    },
-    [offset],
-  );
-  const barStyle = useAnimatedStyle(() => ({
-    height: interpolate(offset.get(), [0, travel], [openHeight, sizes.appBarHeight], CLAMP),
-  }));
-  // The picture moves at half speed and fades out over the last app bar height of the way.
-  const pictureStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(
-      offset.get(),
-      [Math.max(0, travel - sizes.appBarHeight), travel],
-      [1, 0],
-      CLAMP,
-    ),
-    transform: [{ translateY: interpolate(offset.get(), [0, travel], [0, -travel / 2], CLAMP) }],
-  }));
+  const { onScroll, barStyle, pictureStyle, MovingView } = useCollapseMotion(openHeight);
 
   return (
     <View style={styles.page}>
       {/* Drags on the header reach the body below, as on the rest of the page. */}
-      <Animated.View style={[styles.bar, barStyle]} testID="collapsing-header">
-        <Animated.View style={[styles.picture, { height: openHeight }, pictureStyle]}>
+      <MovingView style={[styles.bar, barStyle]} testID="collapsing-header">
+        <MovingView style={[styles.picture, { height: openHeight }, pictureStyle]}>
           {background}
-        </Animated.View>
+        </MovingView>
         <BackButton size={30} color={colors.black} shadow style={styles.back} />
-      </Animated.View>
+      </MovingView>
       {children({ onScroll, alwaysBounceVertical: true, overScrollMode: 'always' })}
     </View>
   );
