@@ -29,6 +29,8 @@ const config: KnipConfig = {
     // Expo loads the config plugins by path, and app.config.ts loads this module the same way.
     'plugins/!(*.test).ts!',
     'src/config/release-ads.ts!',
+    // Expo's bundler reads its settings from here by name.
+    'metro.config.js',
     // Read by the type checker only: each holds two modules to the interface they share.
     'src/**/contract-check.ts',
     // The benchmarks' runner, and the scripts it starts by path.

@@ -14,7 +14,7 @@ import type { MoviesModel } from '@/models/movies/movies-model';
 import { TAP_SLOP } from '@/ui/use-tap';
 import { useReducedMotion } from '@/ui/use-reduced-motion';
 
-import { bandSize, stillTileScale, tileShift, VISIBLE_REACH } from './carousel-layout';
+import { bandSize, tileScale, tileShift, VISIBLE_REACH } from './carousel-layout';
 import { CarouselTile } from './carousel-tile';
 import { useAutoPlay } from './use-auto-play';
 
@@ -57,7 +57,7 @@ export function HomeMoviesCarousel({ movies, onMovie, onShown }: Props) {
     for (const [slot, element] of slots.current) {
       const progress = slot - position.current;
       const { translateX, zIndex } = tileShift(progress, width, tileWidth);
-      element.style.transform = `translateX(${translateX}px) scale(${stillTileScale(progress)})`;
+      element.style.transform = `translateX(${translateX}px) scale(${tileScale(progress)})`;
       element.style.zIndex = String(zIndex);
     }
     setCentre(Math.round(position.current));
