@@ -1,16 +1,24 @@
 // Written by `npm run readers` from the fields the records declare; edit those, not this.
-import type { MakeReader } from './json-fields';
+import type { FieldReader, MakeReader } from './json-fields';
+
+type Fields = { [key: string]: unknown };
 
 // Most integers are small: `(v | 0) === v` passes them without a call.
 const { isSafeInteger } = Number;
+const { isArray } = Array;
 
 /** GenresModel (genres/genres-model) */
-const readGenresModel: MakeReader = ({ wrong }) =>
-  class {
+const readGenresModel: MakeReader = ({ READING, assign, notObject, wrong }, base) =>
+  class extends base {
     [key: string]: unknown;
 
-    constructor(j: { [key: string]: unknown } | null) {
-      if (j === null) return;
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
       let v: unknown;
       v = j.id;
       if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
@@ -41,12 +49,17 @@ const readGenresModel: MakeReader = ({ wrong }) =>
   };
 
 /** CastJson (movies/movie-details-model) */
-const readCastJson: MakeReader = ({ wrong, unchecked }) =>
-  class {
+const readCastJson: MakeReader = ({ READING, assign, notObject, unchecked, wrong }, base) =>
+  class extends base {
     [key: string]: unknown;
 
-    constructor(j: { [key: string]: unknown } | null) {
-      if (j === null) return;
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
       let v: unknown;
       v = j.adult;
       if (typeof v !== 'boolean' && v != null) {
@@ -108,12 +121,17 @@ const readCastJson: MakeReader = ({ wrong, unchecked }) =>
   };
 
 /** CrewJson (movies/movie-details-model) */
-const readCrewJson: MakeReader = ({ wrong, unchecked }) =>
-  class {
+const readCrewJson: MakeReader = ({ READING, assign, notObject, unchecked, wrong }, base) =>
+  class extends base {
     [key: string]: unknown;
 
-    constructor(j: { [key: string]: unknown } | null) {
-      if (j === null) return;
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
       let v: unknown;
       v = j.adult;
       if (typeof v !== 'boolean' && v != null) {
@@ -170,12 +188,17 @@ const readCrewJson: MakeReader = ({ wrong, unchecked }) =>
   };
 
 /** ImageBackdrops (movies/movie-details-model) */
-const readImageBackdrops: MakeReader = ({ unchecked, wrong }) =>
-  class {
+const readImageBackdrops: MakeReader = ({ READING, assign, notObject, unchecked, wrong }, base) =>
+  class extends base {
     [key: string]: unknown;
 
-    constructor(j: { [key: string]: unknown } | null) {
-      if (j === null) return;
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
       let v: unknown;
       this.aspect_ratio = unchecked(j.aspect_ratio);
       v = j.height;
@@ -208,12 +231,17 @@ const readImageBackdrops: MakeReader = ({ unchecked, wrong }) =>
   };
 
 /** Movie (movies/movie-details-model) */
-const readMovie: MakeReader = ({ wrong }) =>
-  class {
+const readMovie: MakeReader = ({ READING, assign, notObject, wrong }, base) =>
+  class extends base {
     [key: string]: unknown;
 
-    constructor(j: { [key: string]: unknown } | null) {
-      if (j === null) return;
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
       let v: unknown;
       v = j.id;
       if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
@@ -319,25 +347,85 @@ const readMovie: MakeReader = ({ wrong }) =>
   };
 
 /** MovieDetailModel (movies/movie-details-model) */
-const readMovieDetailModel: MakeReader = ({ list, nested, wrong }, r) => {
+const readMovieDetailModel: MakeReader = (
+  { READING, assign, at, listLength, notObject, wrong },
+  base,
+  r,
+) => {
   const r0 = r[0]!;
+  let c0: FieldReader | undefined;
   const r1 = r[1]!;
+  let c1: FieldReader | undefined;
   const r2 = r[2]!;
+  let c2: FieldReader | undefined;
   const r3 = r[3]!;
-  return class {
+  let c3: FieldReader | undefined;
+  return class extends base {
     [key: string]: unknown;
 
-    constructor(j: { [key: string]: unknown } | null) {
-      if (j === null) return;
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
       let v: unknown;
       v = j.cast_json;
-      this.cast_json = v == null ? null : list(v, r0, 'cast_json');
+      if (v == null) {
+        this.cast_json = null;
+      } else {
+        const c = (c0 ??= r0());
+        const n = listLength(v, 'cast_json');
+        const list: object[] = [];
+        let i = 0;
+        try {
+          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+        } catch (error) {
+          throw at(at(error, i), 'cast_json');
+        }
+        this.cast_json = list;
+      }
       v = j.crew_json;
-      this.crew_json = v == null ? null : list(v, r1, 'crew_json');
+      if (v == null) {
+        this.crew_json = null;
+      } else {
+        const c = (c1 ??= r1());
+        const n = listLength(v, 'crew_json');
+        const list: object[] = [];
+        let i = 0;
+        try {
+          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+        } catch (error) {
+          throw at(at(error, i), 'crew_json');
+        }
+        this.crew_json = list;
+      }
       v = j.image_backdrops;
-      this.image_backdrops = v == null ? null : list(v, r2, 'image_backdrops');
+      if (v == null) {
+        this.image_backdrops = null;
+      } else {
+        const c = (c2 ??= r2());
+        const n = listLength(v, 'image_backdrops');
+        const list: object[] = [];
+        let i = 0;
+        try {
+          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+        } catch (error) {
+          throw at(at(error, i), 'image_backdrops');
+        }
+        this.image_backdrops = list;
+      }
       v = j.movie;
-      this.movie = v == null ? null : nested(v, r3, 'movie');
+      if (v == null) {
+        this.movie = null;
+      } else {
+        try {
+          this.movie = new (c3 ??= r3())(v as Fields, READING);
+        } catch (error) {
+          throw at(error, 'movie');
+        }
+      }
       v = j.play_video;
       if (typeof v !== 'boolean' && v != null) {
         wrong('boolean', v, 'play_video');
@@ -348,13 +436,23 @@ const readMovieDetailModel: MakeReader = ({ list, nested, wrong }, r) => {
 };
 
 /** Data (movies/movies-list-model), MoviesModel (movies/movies-model) */
-const readMoviesListModelData: MakeReader = ({ wrong, list }, r) => {
+const readMoviesListModelData: MakeReader = (
+  { READING, assign, at, listLength, notObject, wrong },
+  base,
+  r,
+) => {
   const r0 = r[0]!;
-  return class {
+  let c0: FieldReader | undefined;
+  return class extends base {
     [key: string]: unknown;
 
-    constructor(j: { [key: string]: unknown } | null) {
-      if (j === null) return;
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
       let v: unknown;
       v = j.id;
       if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
@@ -452,19 +550,38 @@ const readMoviesListModelData: MakeReader = ({ wrong, list }, r) => {
       }
       this.homepage = v ?? null;
       v = j.genres;
-      this.genres = v == null ? null : list(v, r0, 'genres');
+      if (v == null) {
+        this.genres = null;
+      } else {
+        const c = (c0 ??= r0());
+        const n = listLength(v, 'genres');
+        const list: object[] = [];
+        let i = 0;
+        try {
+          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+        } catch (error) {
+          throw at(at(error, i), 'genres');
+        }
+        this.genres = list;
+      }
     }
   };
 };
 
 /** Genres (movies/movies-list-model), Genres (movies/movies-model), Genres (series/series-list-model) */
-const readGenres: MakeReader = ({ wrong, nested }, r) => {
+const readGenres: MakeReader = ({ READING, assign, at, notObject, wrong }, base, r) => {
   const r0 = r[0]!;
-  return class {
+  let c0: FieldReader | undefined;
+  return class extends base {
     [key: string]: unknown;
 
-    constructor(j: { [key: string]: unknown } | null) {
-      if (j === null) return;
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
       let v: unknown;
       v = j.id;
       if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
@@ -502,19 +619,37 @@ const readGenres: MakeReader = ({ wrong, nested }, r) => {
       }
       this.updated_at = null;
       v = j.pivot;
-      this.pivot = v == null ? null : nested(v, r0, 'pivot');
+      if (v == null) {
+        this.pivot = null;
+      } else {
+        try {
+          this.pivot = new (c0 ??= r0())(v as Fields, READING);
+        } catch (error) {
+          throw at(error, 'pivot');
+        }
+      }
     }
   };
 };
 
 /** MoviePaginatedModel (movies/movies-list-model), SeriesPaginatedModel (series/series-list-model) */
-const readMoviePaginatedModel: MakeReader = ({ wrong, list }, r) => {
+const readMoviePaginatedModel: MakeReader = (
+  { READING, assign, at, listLength, notObject, wrong },
+  base,
+  r,
+) => {
   const r0 = r[0]!;
-  return class {
+  let c0: FieldReader | undefined;
+  return class extends base {
     [key: string]: unknown;
 
-    constructor(j: { [key: string]: unknown } | null) {
-      if (j === null) return;
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
       let v: unknown;
       v = j.current_page;
       if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
@@ -522,7 +657,20 @@ const readMoviePaginatedModel: MakeReader = ({ wrong, list }, r) => {
       }
       this.current_page = v ?? null;
       v = j.data;
-      this.data = v == null ? null : list(v, r0, 'data');
+      if (v == null) {
+        this.data = null;
+      } else {
+        const c = (c0 ??= r0());
+        const n = listLength(v, 'data');
+        const list: object[] = [];
+        let i = 0;
+        try {
+          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+        } catch (error) {
+          throw at(at(error, i), 'data');
+        }
+        this.data = list;
+      }
       v = j.first_page_url;
       if (typeof v !== 'string' && v != null) {
         wrong('text', v, 'first_page_url');
@@ -563,12 +711,17 @@ const readMoviePaginatedModel: MakeReader = ({ wrong, list }, r) => {
 };
 
 /** Pivot (movies/movies-list-model), Pivot (movies/movies-model) */
-const readMoviesListModelPivot: MakeReader = ({ wrong }) =>
-  class {
+const readMoviesListModelPivot: MakeReader = ({ READING, assign, notObject, wrong }, base) =>
+  class extends base {
     [key: string]: unknown;
 
-    constructor(j: { [key: string]: unknown } | null) {
-      if (j === null) return;
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
       let v: unknown;
       v = j.movie_id;
       if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
@@ -584,12 +737,17 @@ const readMoviesListModelPivot: MakeReader = ({ wrong }) =>
   };
 
 /** Crew (series/episodes-model), Crew (series/series-detail-model) */
-const readCrew: MakeReader = ({ wrong }) =>
-  class {
+const readCrew: MakeReader = ({ READING, assign, notObject, wrong }, base) =>
+  class extends base {
     [key: string]: unknown;
 
-    constructor(j: { [key: string]: unknown } | null) {
-      if (j === null) return;
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
       let v: unknown;
       v = j.department;
       if (typeof v !== 'string' && v != null) {
@@ -650,14 +808,25 @@ const readCrew: MakeReader = ({ wrong }) =>
   };
 
 /** Episodes (series/episodes-model), Episodes (series/series-detail-model) */
-const readEpisodes: MakeReader = ({ wrong, list }, r) => {
+const readEpisodes: MakeReader = (
+  { READING, assign, at, listLength, notObject, wrong },
+  base,
+  r,
+) => {
   const r0 = r[0]!;
+  let c0: FieldReader | undefined;
   const r1 = r[1]!;
-  return class {
+  let c1: FieldReader | undefined;
+  return class extends base {
     [key: string]: unknown;
 
-    constructor(j: { [key: string]: unknown } | null) {
-      if (j === null) return;
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
       let v: unknown;
       v = j.air_date;
       if (typeof v !== 'string' && v != null) {
@@ -725,20 +894,51 @@ const readEpisodes: MakeReader = ({ wrong, list }, r) => {
       }
       this.vote_count = v ?? null;
       v = j.crew;
-      this.crew = v == null ? null : list(v, r0, 'crew');
+      if (v == null) {
+        this.crew = null;
+      } else {
+        const c = (c0 ??= r0());
+        const n = listLength(v, 'crew');
+        const list: object[] = [];
+        let i = 0;
+        try {
+          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+        } catch (error) {
+          throw at(at(error, i), 'crew');
+        }
+        this.crew = list;
+      }
       v = j.guest_stars;
-      this.guest_stars = v == null ? null : list(v, r1, 'guest_stars');
+      if (v == null) {
+        this.guest_stars = null;
+      } else {
+        const c = (c1 ??= r1());
+        const n = listLength(v, 'guest_stars');
+        const list: object[] = [];
+        let i = 0;
+        try {
+          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+        } catch (error) {
+          throw at(at(error, i), 'guest_stars');
+        }
+        this.guest_stars = list;
+      }
     }
   };
 };
 
 /** GuestStars (series/episodes-model), GuestStars (series/series-detail-model) */
-const readGuestStars: MakeReader = ({ wrong }) =>
-  class {
+const readGuestStars: MakeReader = ({ READING, assign, notObject, wrong }, base) =>
+  class extends base {
     [key: string]: unknown;
 
-    constructor(j: { [key: string]: unknown } | null) {
-      if (j === null) return;
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
       let v: unknown;
       v = j.character;
       if (typeof v !== 'string' && v != null) {
@@ -799,12 +999,17 @@ const readGuestStars: MakeReader = ({ wrong }) =>
   };
 
 /** Season (series/episodes-model), Seasons (series/series-detail-model), Seasons (series/series-list-model) */
-const readSeason: MakeReader = ({ wrong }) =>
-  class {
+const readSeason: MakeReader = ({ READING, assign, notObject, wrong }, base) =>
+  class extends base {
     [key: string]: unknown;
 
-    constructor(j: { [key: string]: unknown } | null) {
-      if (j === null) return;
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
       let v: unknown;
       v = j.id;
       if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
@@ -875,33 +1080,79 @@ const readSeason: MakeReader = ({ wrong }) =>
   };
 
 /** SeasonEpisodesModel (series/episodes-model) */
-const readSeasonEpisodesModel: MakeReader = ({ nested, list }, r) => {
+const readSeasonEpisodesModel: MakeReader = (
+  { READING, assign, at, listLength, notObject },
+  base,
+  r,
+) => {
   const r0 = r[0]!;
+  let c0: FieldReader | undefined;
   const r1 = r[1]!;
+  let c1: FieldReader | undefined;
   const r2 = r[2]!;
-  return class {
+  let c2: FieldReader | undefined;
+  return class extends base {
     [key: string]: unknown;
 
-    constructor(j: { [key: string]: unknown } | null) {
-      if (j === null) return;
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
       let v: unknown;
       v = j.serie;
-      this.serie = v == null ? null : nested(v, r0, 'serie');
+      if (v == null) {
+        this.serie = null;
+      } else {
+        try {
+          this.serie = new (c0 ??= r0())(v as Fields, READING);
+        } catch (error) {
+          throw at(error, 'serie');
+        }
+      }
       v = j.episodes;
-      this.episodes = v == null ? null : list(v, r1, 'episodes');
+      if (v == null) {
+        this.episodes = null;
+      } else {
+        const c = (c1 ??= r1());
+        const n = listLength(v, 'episodes');
+        const list: object[] = [];
+        let i = 0;
+        try {
+          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+        } catch (error) {
+          throw at(at(error, i), 'episodes');
+        }
+        this.episodes = list;
+      }
       v = j.season;
-      this.season = v == null ? null : nested(v, r2, 'season');
+      if (v == null) {
+        this.season = null;
+      } else {
+        try {
+          this.season = new (c2 ??= r2())(v as Fields, READING);
+        } catch (error) {
+          throw at(error, 'season');
+        }
+      }
     }
   };
 };
 
 /** Serie (series/episodes-model) */
-const readEpisodesModelSerie: MakeReader = ({ wrong }) =>
-  class {
+const readEpisodesModelSerie: MakeReader = ({ READING, assign, notObject, wrong }, base) =>
+  class extends base {
     [key: string]: unknown;
 
-    constructor(j: { [key: string]: unknown } | null) {
-      if (j === null) return;
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
       let v: unknown;
       v = j.id;
       if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
@@ -942,13 +1193,23 @@ const readEpisodesModelSerie: MakeReader = ({ wrong }) =>
   };
 
 /** SeasonsWithEpisodes (series/series-detail-model) */
-const readSeasonsWithEpisodes: MakeReader = ({ wrong, list }, r) => {
+const readSeasonsWithEpisodes: MakeReader = (
+  { READING, assign, at, listLength, notObject, wrong },
+  base,
+  r,
+) => {
   const r0 = r[0]!;
-  return class {
+  let c0: FieldReader | undefined;
+  return class extends base {
     [key: string]: unknown;
 
-    constructor(j: { [key: string]: unknown } | null) {
-      if (j === null) return;
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
       let v: unknown;
       v = j._id;
       if (typeof v !== 'string' && v != null) {
@@ -961,7 +1222,20 @@ const readSeasonsWithEpisodes: MakeReader = ({ wrong, list }, r) => {
       }
       this.air_date = v ?? null;
       v = j.episodes;
-      this.episodes = v == null ? null : list(v, r0, 'episodes');
+      if (v == null) {
+        this.episodes = null;
+      } else {
+        const c = (c0 ??= r0());
+        const n = listLength(v, 'episodes');
+        const list: object[] = [];
+        let i = 0;
+        try {
+          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+        } catch (error) {
+          throw at(at(error, i), 'episodes');
+        }
+        this.episodes = list;
+      }
       v = j.name;
       if (typeof v !== 'string' && v != null) {
         wrong('text', v, 'name');
@@ -997,13 +1271,23 @@ const readSeasonsWithEpisodes: MakeReader = ({ wrong, list }, r) => {
 };
 
 /** Serie (series/series-detail-model) */
-const readSeriesDetailModelSerie: MakeReader = ({ wrong, list }, r) => {
+const readSeriesDetailModelSerie: MakeReader = (
+  { READING, assign, at, listLength, notObject, wrong },
+  base,
+  r,
+) => {
   const r0 = r[0]!;
-  return class {
+  let c0: FieldReader | undefined;
+  return class extends base {
     [key: string]: unknown;
 
-    constructor(j: { [key: string]: unknown } | null) {
-      if (j === null) return;
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
       let v: unknown;
       v = j.id;
       if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
@@ -1081,38 +1365,94 @@ const readSeriesDetailModelSerie: MakeReader = ({ wrong, list }, r) => {
       }
       this.updated_at = v ?? null;
       v = j.seasons;
-      this.seasons = v == null ? null : list(v, r0, 'seasons');
+      if (v == null) {
+        this.seasons = null;
+      } else {
+        const c = (c0 ??= r0());
+        const n = listLength(v, 'seasons');
+        const list: object[] = [];
+        let i = 0;
+        try {
+          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+        } catch (error) {
+          throw at(at(error, i), 'seasons');
+        }
+        this.seasons = list;
+      }
     }
   };
 };
 
 /** SeriesDetailModel (series/series-detail-model) */
-const readSeriesDetailModel: MakeReader = ({ nested, list }, r) => {
+const readSeriesDetailModel: MakeReader = (
+  { READING, assign, at, listLength, notObject },
+  base,
+  r,
+) => {
   const r0 = r[0]!;
+  let c0: FieldReader | undefined;
   const r1 = r[1]!;
-  return class {
+  let c1: FieldReader | undefined;
+  return class extends base {
     [key: string]: unknown;
 
-    constructor(j: { [key: string]: unknown } | null) {
-      if (j === null) return;
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
       let v: unknown;
       v = j.serie;
-      this.serie = v == null ? null : nested(v, r0, 'serie');
+      if (v == null) {
+        this.serie = null;
+      } else {
+        try {
+          this.serie = new (c0 ??= r0())(v as Fields, READING);
+        } catch (error) {
+          throw at(error, 'serie');
+        }
+      }
       v = j.seasons_with_episodes;
-      this.seasons_with_episodes = v == null ? null : list(v, r1, 'seasons_with_episodes');
+      if (v == null) {
+        this.seasons_with_episodes = null;
+      } else {
+        const c = (c1 ??= r1());
+        const n = listLength(v, 'seasons_with_episodes');
+        const list: object[] = [];
+        let i = 0;
+        try {
+          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+        } catch (error) {
+          throw at(at(error, i), 'seasons_with_episodes');
+        }
+        this.seasons_with_episodes = list;
+      }
     }
   };
 };
 
 /** Data (series/series-list-model) */
-const readSeriesListModelData: MakeReader = ({ wrong, list }, r) => {
+const readSeriesListModelData: MakeReader = (
+  { READING, assign, at, listLength, notObject, wrong },
+  base,
+  r,
+) => {
   const r0 = r[0]!;
+  let c0: FieldReader | undefined;
   const r1 = r[1]!;
-  return class {
+  let c1: FieldReader | undefined;
+  return class extends base {
     [key: string]: unknown;
 
-    constructor(j: { [key: string]: unknown } | null) {
-      if (j === null) return;
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
       let v: unknown;
       v = j.id;
       if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
@@ -1190,20 +1530,51 @@ const readSeriesListModelData: MakeReader = ({ wrong, list }, r) => {
       }
       this.updated_at = v ?? null;
       v = j.genres;
-      this.genres = v == null ? null : list(v, r0, 'genres');
+      if (v == null) {
+        this.genres = null;
+      } else {
+        const c = (c0 ??= r0());
+        const n = listLength(v, 'genres');
+        const list: object[] = [];
+        let i = 0;
+        try {
+          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+        } catch (error) {
+          throw at(at(error, i), 'genres');
+        }
+        this.genres = list;
+      }
       v = j.seasons;
-      this.seasons = v == null ? null : list(v, r1, 'seasons');
+      if (v == null) {
+        this.seasons = null;
+      } else {
+        const c = (c1 ??= r1());
+        const n = listLength(v, 'seasons');
+        const list: object[] = [];
+        let i = 0;
+        try {
+          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+        } catch (error) {
+          throw at(at(error, i), 'seasons');
+        }
+        this.seasons = list;
+      }
     }
   };
 };
 
 /** Pivot (series/series-list-model) */
-const readSeriesListModelPivot: MakeReader = ({ wrong }) =>
-  class {
+const readSeriesListModelPivot: MakeReader = ({ READING, assign, notObject, wrong }, base) =>
+  class extends base {
     [key: string]: unknown;
 
-    constructor(j: { [key: string]: unknown } | null) {
-      if (j === null) return;
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
       let v: unknown;
       v = j.serie_id;
       if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
