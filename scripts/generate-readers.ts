@@ -85,10 +85,10 @@ function fieldCode(key: string, kind: FieldKind, n: number): string[] {
           `} else {`,
           `  const c = ${record};`,
           `  const n = listLength(v, ${q});`,
-          `  const list: object[] = [];`,
+          `  const list = new Array<object>(n);`,
           `  let i = 0;`,
           `  try {`,
-          `    for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));`,
+          `    for (; i < n; i++) list[i] = new c((v as Fields[])[i], READING);`,
           `  } catch (error) {`,
           `    throw at(at(error, i), ${q});`,
           `  }`,
@@ -112,8 +112,8 @@ function fieldCode(key: string, kind: FieldKind, n: number): string[] {
   }
 }
 
-/** The field reader of one layout, as a constant named `name`. */
-function readerCode(name: string, record: AnyRecord, declared: string[]): string {
+/** The field reader of one record class, as a constant named `name`. */
+function readerCode(name: string, record: AnyRecord, declared: string): string {
   const used = new Set(['READING', 'assign', 'notObject']);
   let records = 0;
   const body = Object.entries(record.shape).flatMap(([key, { kind }]) => {
@@ -125,8 +125,8 @@ function readerCode(name: string, record: AnyRecord, declared: string[]): string
     return lines;
   });
   const needsV = body.some((line) => line.startsWith('v = '));
-  // One constructor per layout reads every field in key order, so all its records share one
-  // hidden class; a plain `new` with values takes the same path through `assign`.
+  // One constructor reads every field in key order, so all its records share one hidden class; a
+  // plain `new` with values takes the same path through `assign`.
   const reader = [
     'class extends base {',
     '[key: string]: unknown;',
@@ -144,7 +144,7 @@ function readerCode(name: string, record: AnyRecord, declared: string[]): string
     '}',
   ].join('\n');
   const helpers = `{ ${[...used].sort().join(', ')} }`;
-  const head = `/** ${declared.join(', ')} */\nconst ${name}: MakeReader =`;
+  const head = `/** ${declared} */\nconst ${name}: MakeReader =`;
   if (records === 0) return `${head} (${helpers}, base) => ${reader};`;
   const named = Array.from({ length: records }, (_, i) => [
     `const r${i} = r[${i}]!;`,
@@ -162,31 +162,21 @@ const pascal = (file: string) =>
 
 /** The generated module, unformatted. */
 function source(records: Awaited<ReturnType<typeof declaredRecords>>): string {
-  const layouts = new Map<
-    string,
-    { record: AnyRecord; declared: { name: string; file: string }[] }
-  >();
-  for (const { name, file, record } of records) {
-    const key = signature(record.shape);
-    const layout = layouts.get(key) ?? { record, declared: [] };
-    layout.declared.push({ name, file });
-    layouts.set(key, layout);
-  }
-  const entries = [...layouts.entries()].map(([key, { record, declared }]) => ({
-    key,
-    record,
-    declared,
-    first: declared[0]!,
+  // A reader takes the name of its record, and its file's where two records share the name.
+  const shared = (name: string) => records.filter((r) => r.name === name).length > 1;
+  const named = records.map((r) => ({
+    ...r,
+    key: signature(r.record.shape),
+    reader: `read${shared(r.name) ? pascal(r.file) : ''}${r.name}`,
   }));
-  // A reader takes the name of the first record of its layout, and its file's where two share it.
-  const shared = (name: string) => entries.filter((e) => e.first.name === name).length > 1;
-  const named = entries.map((entry) => {
-    const { name, file } = entry.first;
-    return { ...entry, name: `read${shared(name) ? pascal(file) : ''}${name}` };
-  });
-  const fillers = named.map(({ name, record, declared }) => {
-    const where = declared.map((d) => `${d.name} (${d.file})`);
-    return `${readerCode(name, record, where)}\n`;
+  // Records of one layout each get a copy of its reader: code of their own, whose every load,
+  // store and construction sees one class only, where a shared copy would see them all.
+  const layouts = new Map<string, string[]>();
+  for (const { key, reader } of named) layouts.set(key, [...(layouts.get(key) ?? []), reader]);
+  const fillers = named.map(({ name, reader, record, file, key }) => {
+    const copies = layouts.get(key)!.length;
+    const where = copies > 1 ? `${file}; one of ${copies} of its layout` : file;
+    return `${readerCode(reader, record, `${name} (${where})`)}\n`;
   });
   return [
     '// Written by `npm run readers` from the fields the records declare; edit those, not this.',
@@ -199,9 +189,9 @@ function source(records: Awaited<ReturnType<typeof declaredRecords>>): string {
     'const { isArray } = Array;',
     '',
     ...fillers,
-    '/** Each layout of fields by its signature: the keys in order, with their kinds. */',
-    'export const generatedReaders: Record<string, MakeReader> = {',
-    ...named.map(({ key, name }) => `'${key}': ${name},`),
+    '/** The readers of each layout of fields by its signature: the keys in order, with their kinds. */',
+    'export const generatedReaders: Record<string, readonly MakeReader[]> = {',
+    ...[...layouts].map(([key, names]) => `'${key}': [${names.join(', ')}],`),
     '};',
     '',
   ].join('\n');

@@ -377,10 +377,10 @@ const readMovieDetailModel: MakeReader = (
       } else {
         const c = (c0 ??= r0());
         const n = listLength(v, 'cast_json');
-        const list: object[] = [];
+        const list = new Array<object>(n);
         let i = 0;
         try {
-          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+          for (; i < n; i++) list[i] = new c((v as Fields[])[i], READING);
         } catch (error) {
           throw at(at(error, i), 'cast_json');
         }
@@ -392,10 +392,10 @@ const readMovieDetailModel: MakeReader = (
       } else {
         const c = (c1 ??= r1());
         const n = listLength(v, 'crew_json');
-        const list: object[] = [];
+        const list = new Array<object>(n);
         let i = 0;
         try {
-          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+          for (; i < n; i++) list[i] = new c((v as Fields[])[i], READING);
         } catch (error) {
           throw at(at(error, i), 'crew_json');
         }
@@ -407,10 +407,10 @@ const readMovieDetailModel: MakeReader = (
       } else {
         const c = (c2 ??= r2());
         const n = listLength(v, 'image_backdrops');
-        const list: object[] = [];
+        const list = new Array<object>(n);
         let i = 0;
         try {
-          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+          for (; i < n; i++) list[i] = new c((v as Fields[])[i], READING);
         } catch (error) {
           throw at(at(error, i), 'image_backdrops');
         }
@@ -435,7 +435,7 @@ const readMovieDetailModel: MakeReader = (
   };
 };
 
-/** Data (movies/movies-list-model), MoviesModel (movies/movies-model) */
+/** Data (movies/movies-list-model; one of 2 of its layout) */
 const readMoviesListModelData: MakeReader = (
   { READING, assign, at, listLength, notObject, wrong },
   base,
@@ -555,10 +555,10 @@ const readMoviesListModelData: MakeReader = (
       } else {
         const c = (c0 ??= r0());
         const n = listLength(v, 'genres');
-        const list: object[] = [];
+        const list = new Array<object>(n);
         let i = 0;
         try {
-          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+          for (; i < n; i++) list[i] = new c((v as Fields[])[i], READING);
         } catch (error) {
           throw at(at(error, i), 'genres');
         }
@@ -568,8 +568,12 @@ const readMoviesListModelData: MakeReader = (
   };
 };
 
-/** Genres (movies/movies-list-model), Genres (movies/movies-model), Genres (series/series-list-model) */
-const readGenres: MakeReader = ({ READING, assign, at, notObject, wrong }, base, r) => {
+/** Genres (movies/movies-list-model; one of 3 of its layout) */
+const readMoviesListModelGenres: MakeReader = (
+  { READING, assign, at, notObject, wrong },
+  base,
+  r,
+) => {
   const r0 = r[0]!;
   let c0: FieldReader | undefined;
   return class extends base {
@@ -632,7 +636,7 @@ const readGenres: MakeReader = ({ READING, assign, at, notObject, wrong }, base,
   };
 };
 
-/** MoviePaginatedModel (movies/movies-list-model), SeriesPaginatedModel (series/series-list-model) */
+/** MoviePaginatedModel (movies/movies-list-model; one of 2 of its layout) */
 const readMoviePaginatedModel: MakeReader = (
   { READING, assign, at, listLength, notObject, wrong },
   base,
@@ -662,10 +666,10 @@ const readMoviePaginatedModel: MakeReader = (
       } else {
         const c = (c0 ??= r0());
         const n = listLength(v, 'data');
-        const list: object[] = [];
+        const list = new Array<object>(n);
         let i = 0;
         try {
-          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+          for (; i < n; i++) list[i] = new c((v as Fields[])[i], READING);
         } catch (error) {
           throw at(at(error, i), 'data');
         }
@@ -710,7 +714,7 @@ const readMoviePaginatedModel: MakeReader = (
   };
 };
 
-/** Pivot (movies/movies-list-model), Pivot (movies/movies-model) */
+/** Pivot (movies/movies-list-model; one of 2 of its layout) */
 const readMoviesListModelPivot: MakeReader = ({ READING, assign, notObject, wrong }, base) =>
   class extends base {
     [key: string]: unknown;
@@ -736,8 +740,231 @@ const readMoviesListModelPivot: MakeReader = ({ READING, assign, notObject, wron
     }
   };
 
-/** Crew (series/episodes-model), Crew (series/series-detail-model) */
-const readCrew: MakeReader = ({ READING, assign, notObject, wrong }, base) =>
+/** Genres (movies/movies-model; one of 3 of its layout) */
+const readMoviesModelGenres: MakeReader = ({ READING, assign, at, notObject, wrong }, base, r) => {
+  const r0 = r[0]!;
+  let c0: FieldReader | undefined;
+  return class extends base {
+    [key: string]: unknown;
+
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
+      let v: unknown;
+      v = j.id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'id');
+      }
+      this.id = v ?? null;
+      v = j.tmdb_id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'tmdb_id');
+      }
+      this.tmdb_id = v ?? null;
+      v = j.title;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'title');
+      }
+      this.title = v ?? null;
+      v = j.slug;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'slug');
+      }
+      this.slug = v ?? null;
+      v = j.thumbnail;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'thumbnail');
+      }
+      this.thumbnail = v ?? null;
+      v = j.created_at;
+      if (v != null) {
+        wrong('null', v, 'created_at');
+      }
+      this.created_at = null;
+      v = j.updated_at;
+      if (v != null) {
+        wrong('null', v, 'updated_at');
+      }
+      this.updated_at = null;
+      v = j.pivot;
+      if (v == null) {
+        this.pivot = null;
+      } else {
+        try {
+          this.pivot = new (c0 ??= r0())(v as Fields, READING);
+        } catch (error) {
+          throw at(error, 'pivot');
+        }
+      }
+    }
+  };
+};
+
+/** MoviesModel (movies/movies-model; one of 2 of its layout) */
+const readMoviesModel: MakeReader = (
+  { READING, assign, at, listLength, notObject, wrong },
+  base,
+  r,
+) => {
+  const r0 = r[0]!;
+  let c0: FieldReader | undefined;
+  return class extends base {
+    [key: string]: unknown;
+
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
+      let v: unknown;
+      v = j.id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'id');
+      }
+      this.id = v ?? null;
+      v = j.tmdb_id;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'tmdb_id');
+      }
+      this.tmdb_id = v ?? null;
+      v = j.title;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'title');
+      }
+      this.title = v ?? null;
+      v = j.release_date;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'release_date');
+      }
+      this.release_date = v ?? null;
+      v = j.runtime;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'runtime');
+      }
+      this.runtime = v ?? null;
+      v = j.lang;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'lang');
+      }
+      this.lang = v ?? null;
+      v = j.video_format;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'video_format');
+      }
+      this.video_format = v ?? null;
+      v = j.is_public;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'is_public');
+      }
+      this.is_public = v ?? null;
+      v = j.visits;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'visits');
+      }
+      this.visits = v ?? null;
+      v = j.slug;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'slug');
+      }
+      this.slug = v ?? null;
+      v = j.rating;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'rating');
+      }
+      this.rating = v ?? null;
+      v = j.poster_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'poster_path');
+      }
+      this.poster_path = v ?? null;
+      v = j.backdrop_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'backdrop_path');
+      }
+      this.backdrop_path = v ?? null;
+      v = j.overview;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'overview');
+      }
+      this.overview = v ?? null;
+      v = j.created_at;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'created_at');
+      }
+      this.created_at = v ?? null;
+      v = j.updated_at;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'updated_at');
+      }
+      this.updated_at = v ?? null;
+      v = j.tagline;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'tagline');
+      }
+      this.tagline = v ?? null;
+      v = j.popularity;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'popularity');
+      }
+      this.popularity = v ?? null;
+      v = j.homepage;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'homepage');
+      }
+      this.homepage = v ?? null;
+      v = j.genres;
+      if (v == null) {
+        this.genres = null;
+      } else {
+        const c = (c0 ??= r0());
+        const n = listLength(v, 'genres');
+        const list = new Array<object>(n);
+        let i = 0;
+        try {
+          for (; i < n; i++) list[i] = new c((v as Fields[])[i], READING);
+        } catch (error) {
+          throw at(at(error, i), 'genres');
+        }
+        this.genres = list;
+      }
+    }
+  };
+};
+
+/** Pivot (movies/movies-model; one of 2 of its layout) */
+const readMoviesModelPivot: MakeReader = ({ READING, assign, notObject, wrong }, base) =>
+  class extends base {
+    [key: string]: unknown;
+
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
+      let v: unknown;
+      v = j.movie_id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'movie_id');
+      }
+      this.movie_id = v ?? null;
+      v = j.genre_id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'genre_id');
+      }
+      this.genre_id = v ?? null;
+    }
+  };
+
+/** Crew (series/episodes-model; one of 2 of its layout) */
+const readEpisodesModelCrew: MakeReader = ({ READING, assign, notObject, wrong }, base) =>
   class extends base {
     [key: string]: unknown;
 
@@ -807,8 +1034,8 @@ const readCrew: MakeReader = ({ READING, assign, notObject, wrong }, base) =>
     }
   };
 
-/** Episodes (series/episodes-model), Episodes (series/series-detail-model) */
-const readEpisodes: MakeReader = (
+/** Episodes (series/episodes-model; one of 2 of its layout) */
+const readEpisodesModelEpisodes: MakeReader = (
   { READING, assign, at, listLength, notObject, wrong },
   base,
   r,
@@ -899,10 +1126,10 @@ const readEpisodes: MakeReader = (
       } else {
         const c = (c0 ??= r0());
         const n = listLength(v, 'crew');
-        const list: object[] = [];
+        const list = new Array<object>(n);
         let i = 0;
         try {
-          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+          for (; i < n; i++) list[i] = new c((v as Fields[])[i], READING);
         } catch (error) {
           throw at(at(error, i), 'crew');
         }
@@ -914,10 +1141,10 @@ const readEpisodes: MakeReader = (
       } else {
         const c = (c1 ??= r1());
         const n = listLength(v, 'guest_stars');
-        const list: object[] = [];
+        const list = new Array<object>(n);
         let i = 0;
         try {
-          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+          for (; i < n; i++) list[i] = new c((v as Fields[])[i], READING);
         } catch (error) {
           throw at(at(error, i), 'guest_stars');
         }
@@ -927,8 +1154,8 @@ const readEpisodes: MakeReader = (
   };
 };
 
-/** GuestStars (series/episodes-model), GuestStars (series/series-detail-model) */
-const readGuestStars: MakeReader = ({ READING, assign, notObject, wrong }, base) =>
+/** GuestStars (series/episodes-model; one of 2 of its layout) */
+const readEpisodesModelGuestStars: MakeReader = ({ READING, assign, notObject, wrong }, base) =>
   class extends base {
     [key: string]: unknown;
 
@@ -998,7 +1225,7 @@ const readGuestStars: MakeReader = ({ READING, assign, notObject, wrong }, base)
     }
   };
 
-/** Season (series/episodes-model), Seasons (series/series-detail-model), Seasons (series/series-list-model) */
+/** Season (series/episodes-model; one of 3 of its layout) */
 const readSeason: MakeReader = ({ READING, assign, notObject, wrong }, base) =>
   class extends base {
     [key: string]: unknown;
@@ -1118,10 +1345,10 @@ const readSeasonEpisodesModel: MakeReader = (
       } else {
         const c = (c1 ??= r1());
         const n = listLength(v, 'episodes');
-        const list: object[] = [];
+        const list = new Array<object>(n);
         let i = 0;
         try {
-          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+          for (; i < n; i++) list[i] = new c((v as Fields[])[i], READING);
         } catch (error) {
           throw at(at(error, i), 'episodes');
         }
@@ -1192,6 +1419,349 @@ const readEpisodesModelSerie: MakeReader = ({ READING, assign, notObject, wrong 
     }
   };
 
+/** Crew (series/series-detail-model; one of 2 of its layout) */
+const readSeriesDetailModelCrew: MakeReader = ({ READING, assign, notObject, wrong }, base) =>
+  class extends base {
+    [key: string]: unknown;
+
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
+      let v: unknown;
+      v = j.department;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'department');
+      }
+      this.department = v ?? null;
+      v = j.job;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'job');
+      }
+      this.job = v ?? null;
+      v = j.credit_id;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'credit_id');
+      }
+      this.credit_id = v ?? null;
+      v = j.adult;
+      if (typeof v !== 'boolean' && v != null) {
+        wrong('boolean', v, 'adult');
+      }
+      this.adult = v ?? null;
+      v = j.gender;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'gender');
+      }
+      this.gender = v ?? null;
+      v = j.id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'id');
+      }
+      this.id = v ?? null;
+      v = j.known_for_department;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'known_for_department');
+      }
+      this.known_for_department = v ?? null;
+      v = j.name;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'name');
+      }
+      this.name = v ?? null;
+      v = j.original_name;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'original_name');
+      }
+      this.original_name = v ?? null;
+      v = j.popularity;
+      if (typeof v === 'number' ? v - v !== 0 : v != null) {
+        wrong('number', v, 'popularity');
+      }
+      this.popularity = v ?? null;
+      v = j.profile_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'profile_path');
+      }
+      this.profile_path = v ?? null;
+    }
+  };
+
+/** Episodes (series/series-detail-model; one of 2 of its layout) */
+const readSeriesDetailModelEpisodes: MakeReader = (
+  { READING, assign, at, listLength, notObject, wrong },
+  base,
+  r,
+) => {
+  const r0 = r[0]!;
+  let c0: FieldReader | undefined;
+  const r1 = r[1]!;
+  let c1: FieldReader | undefined;
+  return class extends base {
+    [key: string]: unknown;
+
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
+      let v: unknown;
+      v = j.air_date;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'air_date');
+      }
+      this.air_date = v ?? null;
+      v = j.episode_number;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'episode_number');
+      }
+      this.episode_number = v ?? null;
+      v = j.episode_type;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'episode_type');
+      }
+      this.episode_type = v ?? null;
+      v = j.id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'id');
+      }
+      this.id = v ?? null;
+      v = j.name;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'name');
+      }
+      this.name = v ?? null;
+      v = j.overview;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'overview');
+      }
+      this.overview = v ?? null;
+      v = j.production_code;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'production_code');
+      }
+      this.production_code = v ?? null;
+      v = j.runtime;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'runtime');
+      }
+      this.runtime = v ?? null;
+      v = j.season_number;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'season_number');
+      }
+      this.season_number = v ?? null;
+      v = j.show_id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'show_id');
+      }
+      this.show_id = v ?? null;
+      v = j.still_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'still_path');
+      }
+      this.still_path = v ?? null;
+      v = j.vote_average;
+      if (typeof v !== 'number' || v - v !== 0) {
+        wrong('number', v, 'vote_average');
+      }
+      this.vote_average = v;
+      v = j.vote_count;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'vote_count');
+      }
+      this.vote_count = v ?? null;
+      v = j.crew;
+      if (v == null) {
+        this.crew = null;
+      } else {
+        const c = (c0 ??= r0());
+        const n = listLength(v, 'crew');
+        const list = new Array<object>(n);
+        let i = 0;
+        try {
+          for (; i < n; i++) list[i] = new c((v as Fields[])[i], READING);
+        } catch (error) {
+          throw at(at(error, i), 'crew');
+        }
+        this.crew = list;
+      }
+      v = j.guest_stars;
+      if (v == null) {
+        this.guest_stars = null;
+      } else {
+        const c = (c1 ??= r1());
+        const n = listLength(v, 'guest_stars');
+        const list = new Array<object>(n);
+        let i = 0;
+        try {
+          for (; i < n; i++) list[i] = new c((v as Fields[])[i], READING);
+        } catch (error) {
+          throw at(at(error, i), 'guest_stars');
+        }
+        this.guest_stars = list;
+      }
+    }
+  };
+};
+
+/** GuestStars (series/series-detail-model; one of 2 of its layout) */
+const readSeriesDetailModelGuestStars: MakeReader = ({ READING, assign, notObject, wrong }, base) =>
+  class extends base {
+    [key: string]: unknown;
+
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
+      let v: unknown;
+      v = j.character;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'character');
+      }
+      this.character = v ?? null;
+      v = j.credit_id;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'credit_id');
+      }
+      this.credit_id = v ?? null;
+      v = j.order;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'order');
+      }
+      this.order = v ?? null;
+      v = j.adult;
+      if (typeof v !== 'boolean' && v != null) {
+        wrong('boolean', v, 'adult');
+      }
+      this.adult = v ?? null;
+      v = j.gender;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'gender');
+      }
+      this.gender = v ?? null;
+      v = j.id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'id');
+      }
+      this.id = v ?? null;
+      v = j.known_for_department;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'known_for_department');
+      }
+      this.known_for_department = v ?? null;
+      v = j.name;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'name');
+      }
+      this.name = v ?? null;
+      v = j.original_name;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'original_name');
+      }
+      this.original_name = v ?? null;
+      v = j.popularity;
+      if (typeof v === 'number' ? v - v !== 0 : v != null) {
+        wrong('number', v, 'popularity');
+      }
+      this.popularity = v ?? null;
+      v = j.profile_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'profile_path');
+      }
+      this.profile_path = v ?? null;
+    }
+  };
+
+/** Seasons (series/series-detail-model; one of 3 of its layout) */
+const readSeriesDetailModelSeasons: MakeReader = ({ READING, assign, notObject, wrong }, base) =>
+  class extends base {
+    [key: string]: unknown;
+
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
+      let v: unknown;
+      v = j.id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'id');
+      }
+      this.id = v ?? null;
+      v = j.tmdb_id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'tmdb_id');
+      }
+      this.tmdb_id = v ?? null;
+      v = j.serie_id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'serie_id');
+      }
+      this.serie_id = v ?? null;
+      v = j.name;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'name');
+      }
+      this.name = v ?? null;
+      v = j.overview;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'overview');
+      }
+      this.overview = v ?? null;
+      v = j.season_number;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'season_number');
+      }
+      this.season_number = v ?? null;
+      v = j.episode_count;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'episode_count');
+      }
+      this.episode_count = v ?? null;
+      v = j.slug;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'slug');
+      }
+      this.slug = v ?? null;
+      v = j.air_date;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'air_date');
+      }
+      this.air_date = v ?? null;
+      v = j.poster_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'poster_path');
+      }
+      this.poster_path = v ?? null;
+      v = j.vote_average;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'vote_average');
+      }
+      this.vote_average = v ?? null;
+      v = j.created_at;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'created_at');
+      }
+      this.created_at = v ?? null;
+      v = j.updated_at;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'updated_at');
+      }
+      this.updated_at = v ?? null;
+    }
+  };
+
 /** SeasonsWithEpisodes (series/series-detail-model) */
 const readSeasonsWithEpisodes: MakeReader = (
   { READING, assign, at, listLength, notObject, wrong },
@@ -1227,10 +1797,10 @@ const readSeasonsWithEpisodes: MakeReader = (
       } else {
         const c = (c0 ??= r0());
         const n = listLength(v, 'episodes');
-        const list: object[] = [];
+        const list = new Array<object>(n);
         let i = 0;
         try {
-          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+          for (; i < n; i++) list[i] = new c((v as Fields[])[i], READING);
         } catch (error) {
           throw at(at(error, i), 'episodes');
         }
@@ -1370,10 +1940,10 @@ const readSeriesDetailModelSerie: MakeReader = (
       } else {
         const c = (c0 ??= r0());
         const n = listLength(v, 'seasons');
-        const list: object[] = [];
+        const list = new Array<object>(n);
         let i = 0;
         try {
-          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+          for (; i < n; i++) list[i] = new c((v as Fields[])[i], READING);
         } catch (error) {
           throw at(at(error, i), 'seasons');
         }
@@ -1420,10 +1990,10 @@ const readSeriesDetailModel: MakeReader = (
       } else {
         const c = (c1 ??= r1());
         const n = listLength(v, 'seasons_with_episodes');
-        const list: object[] = [];
+        const list = new Array<object>(n);
         let i = 0;
         try {
-          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+          for (; i < n; i++) list[i] = new c((v as Fields[])[i], READING);
         } catch (error) {
           throw at(at(error, i), 'seasons_with_episodes');
         }
@@ -1535,10 +2105,10 @@ const readSeriesListModelData: MakeReader = (
       } else {
         const c = (c0 ??= r0());
         const n = listLength(v, 'genres');
-        const list: object[] = [];
+        const list = new Array<object>(n);
         let i = 0;
         try {
-          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+          for (; i < n; i++) list[i] = new c((v as Fields[])[i], READING);
         } catch (error) {
           throw at(at(error, i), 'genres');
         }
@@ -1550,14 +2120,82 @@ const readSeriesListModelData: MakeReader = (
       } else {
         const c = (c1 ??= r1());
         const n = listLength(v, 'seasons');
-        const list: object[] = [];
+        const list = new Array<object>(n);
         let i = 0;
         try {
-          for (; i < n; i++) list.push(new c((v as Fields[])[i], READING));
+          for (; i < n; i++) list[i] = new c((v as Fields[])[i], READING);
         } catch (error) {
           throw at(at(error, i), 'seasons');
         }
         this.seasons = list;
+      }
+    }
+  };
+};
+
+/** Genres (series/series-list-model; one of 3 of its layout) */
+const readSeriesListModelGenres: MakeReader = (
+  { READING, assign, at, notObject, wrong },
+  base,
+  r,
+) => {
+  const r0 = r[0]!;
+  let c0: FieldReader | undefined;
+  return class extends base {
+    [key: string]: unknown;
+
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
+      let v: unknown;
+      v = j.id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'id');
+      }
+      this.id = v ?? null;
+      v = j.tmdb_id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'tmdb_id');
+      }
+      this.tmdb_id = v ?? null;
+      v = j.title;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'title');
+      }
+      this.title = v ?? null;
+      v = j.slug;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'slug');
+      }
+      this.slug = v ?? null;
+      v = j.thumbnail;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'thumbnail');
+      }
+      this.thumbnail = v ?? null;
+      v = j.created_at;
+      if (v != null) {
+        wrong('null', v, 'created_at');
+      }
+      this.created_at = null;
+      v = j.updated_at;
+      if (v != null) {
+        wrong('null', v, 'updated_at');
+      }
+      this.updated_at = null;
+      v = j.pivot;
+      if (v == null) {
+        this.pivot = null;
+      } else {
+        try {
+          this.pivot = new (c0 ??= r0())(v as Fields, READING);
+        } catch (error) {
+          throw at(error, 'pivot');
+        }
       }
     }
   };
@@ -1589,43 +2227,203 @@ const readSeriesListModelPivot: MakeReader = ({ READING, assign, notObject, wron
     }
   };
 
-/** Each layout of fields by its signature: the keys in order, with their kinds. */
-export const generatedReaders: Record<string, MakeReader> = {
-  'id:integer,tmdb_id:integer,title:text,slug:text,thumbnail:text': readGenresModel,
+/** Seasons (series/series-list-model; one of 3 of its layout) */
+const readSeriesListModelSeasons: MakeReader = ({ READING, assign, notObject, wrong }, base) =>
+  class extends base {
+    [key: string]: unknown;
+
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
+      let v: unknown;
+      v = j.id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'id');
+      }
+      this.id = v ?? null;
+      v = j.tmdb_id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'tmdb_id');
+      }
+      this.tmdb_id = v ?? null;
+      v = j.serie_id;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'serie_id');
+      }
+      this.serie_id = v ?? null;
+      v = j.name;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'name');
+      }
+      this.name = v ?? null;
+      v = j.overview;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'overview');
+      }
+      this.overview = v ?? null;
+      v = j.season_number;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'season_number');
+      }
+      this.season_number = v ?? null;
+      v = j.episode_count;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'episode_count');
+      }
+      this.episode_count = v ?? null;
+      v = j.slug;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'slug');
+      }
+      this.slug = v ?? null;
+      v = j.air_date;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'air_date');
+      }
+      this.air_date = v ?? null;
+      v = j.poster_path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'poster_path');
+      }
+      this.poster_path = v ?? null;
+      v = j.vote_average;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'vote_average');
+      }
+      this.vote_average = v ?? null;
+      v = j.created_at;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'created_at');
+      }
+      this.created_at = v ?? null;
+      v = j.updated_at;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'updated_at');
+      }
+      this.updated_at = v ?? null;
+    }
+  };
+
+/** SeriesPaginatedModel (series/series-list-model; one of 2 of its layout) */
+const readSeriesPaginatedModel: MakeReader = (
+  { READING, assign, at, listLength, notObject, wrong },
+  base,
+  r,
+) => {
+  const r0 = r[0]!;
+  let c0: FieldReader | undefined;
+  return class extends base {
+    [key: string]: unknown;
+
+    constructor(j?: Fields, reading?: typeof READING) {
+      super();
+      if (reading !== READING) {
+        assign(this, j);
+        return;
+      }
+      if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
+      let v: unknown;
+      v = j.current_page;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'current_page');
+      }
+      this.current_page = v ?? null;
+      v = j.data;
+      if (v == null) {
+        this.data = null;
+      } else {
+        const c = (c0 ??= r0());
+        const n = listLength(v, 'data');
+        const list = new Array<object>(n);
+        let i = 0;
+        try {
+          for (; i < n; i++) list[i] = new c((v as Fields[])[i], READING);
+        } catch (error) {
+          throw at(at(error, i), 'data');
+        }
+        this.data = list;
+      }
+      v = j.first_page_url;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'first_page_url');
+      }
+      this.first_page_url = v ?? null;
+      v = j.from;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'from');
+      }
+      this.from = v ?? null;
+      v = j.next_page_url;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'next_page_url');
+      }
+      this.next_page_url = v ?? null;
+      v = j.path;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'path');
+      }
+      this.path = v ?? null;
+      v = j.per_page;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'per_page');
+      }
+      this.per_page = v ?? null;
+      v = j.prev_page_url;
+      if (typeof v !== 'string' && v != null) {
+        wrong('text', v, 'prev_page_url');
+      }
+      this.prev_page_url = v ?? null;
+      v = j.to;
+      if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+        wrong('integer', v, 'to');
+      }
+      this.to = v ?? null;
+    }
+  };
+};
+
+/** The readers of each layout of fields by its signature: the keys in order, with their kinds. */
+export const generatedReaders: Record<string, readonly MakeReader[]> = {
+  'id:integer,tmdb_id:integer,title:text,slug:text,thumbnail:text': [readGenresModel],
   'adult:boolean,gender:integer,id:integer,known_for_department:text,name:text,original_name:text,popularity:unchecked,profile_path:text,cast_id:integer,character:text,credit_id:text,order:integer':
-    readCastJson,
+    [readCastJson],
   'adult:boolean,gender:integer,id:integer,known_for_department:text,name:text,original_name:text,popularity:unchecked,profile_path:text,credit_id:text,department:text,job:text':
-    readCrewJson,
+    [readCrewJson],
   'aspect_ratio:unchecked,height:integer,iso_639_1:text,file_path:text,vote_average:unchecked,vote_count:integer,width:integer':
-    readImageBackdrops,
+    [readImageBackdrops],
   'id:integer,tmdb_id:text,title:text,release_date:text,runtime:text,lang:text,video_format:text,is_public:integer,visits:integer,slug:text,rating:text,poster_path:text,backdrop_path:text,overview:text,created_at:text,updated_at:text,tagline:text,popularity:text,homepage:text,trailer:text':
-    readMovie,
-  'cast_json:list,crew_json:list,image_backdrops:list,movie:nested,play_video:boolean':
+    [readMovie],
+  'cast_json:list,crew_json:list,image_backdrops:list,movie:nested,play_video:boolean': [
     readMovieDetailModel,
+  ],
   'id:integer,tmdb_id:text,title:text,release_date:text,runtime:text,lang:text,video_format:text,is_public:integer,visits:integer,slug:text,rating:text,poster_path:text,backdrop_path:text,overview:text,created_at:text,updated_at:text,tagline:text,popularity:text,homepage:text,genres:list':
-    readMoviesListModelData,
+    [readMoviesListModelData, readMoviesModel],
   'id:integer,tmdb_id:integer,title:text,slug:text,thumbnail:text,created_at:null only,updated_at:null only,pivot:nested':
-    readGenres,
+    [readMoviesListModelGenres, readMoviesModelGenres, readSeriesListModelGenres],
   'current_page:integer,data:list,first_page_url:text,from:integer,next_page_url:text,path:text,per_page:integer,prev_page_url:text,to:integer':
-    readMoviePaginatedModel,
-  'movie_id:integer,genre_id:integer': readMoviesListModelPivot,
+    [readMoviePaginatedModel, readSeriesPaginatedModel],
+  'movie_id:integer,genre_id:integer': [readMoviesListModelPivot, readMoviesModelPivot],
   'department:text,job:text,credit_id:text,adult:boolean,gender:integer,id:integer,known_for_department:text,name:text,original_name:text,popularity:fractional,profile_path:text':
-    readCrew,
+    [readEpisodesModelCrew, readSeriesDetailModelCrew],
   'air_date:text,episode_number:integer,episode_type:text,id:integer,name:text,overview:text,production_code:text,runtime:integer,season_number:integer,show_id:integer,still_path:text,vote_average:required number,vote_count:integer,crew:list,guest_stars:list':
-    readEpisodes,
+    [readEpisodesModelEpisodes, readSeriesDetailModelEpisodes],
   'character:text,credit_id:text,order:integer,adult:boolean,gender:integer,id:integer,known_for_department:text,name:text,original_name:text,popularity:fractional,profile_path:text':
-    readGuestStars,
+    [readEpisodesModelGuestStars, readSeriesDetailModelGuestStars],
   'id:integer,tmdb_id:integer,serie_id:integer,name:text,overview:text,season_number:text,episode_count:integer,slug:text,air_date:text,poster_path:text,vote_average:text,created_at:text,updated_at:text':
-    readSeason,
-  'serie:nested,episodes:list,season:nested': readSeasonEpisodesModel,
+    [readSeason, readSeriesDetailModelSeasons, readSeriesListModelSeasons],
+  'serie:nested,episodes:list,season:nested': [readSeasonEpisodesModel],
   'id:integer,tmdb_id:integer,name:text,slug:text,poster_path:text,vote_average:required number,seasons:integer':
-    readEpisodesModelSerie,
+    [readEpisodesModelSerie],
   '_id:text,air_date:text,episodes:list,name:text,overview:text,id:integer,poster_path:text,season_number:integer,vote_average:required number':
-    readSeasonsWithEpisodes,
+    [readSeasonsWithEpisodes],
   'id:integer,tmdb_id:integer,name:text,slug:text,overview:text,created_year:text,poster_path:text,lang:text,popularity:fractional,backdrop_path:text,vote_average:required number,vote_count:integer,visits:integer,created_at:text,updated_at:text,seasons:list':
-    readSeriesDetailModelSerie,
-  'serie:nested,seasons_with_episodes:list': readSeriesDetailModel,
+    [readSeriesDetailModelSerie],
+  'serie:nested,seasons_with_episodes:list': [readSeriesDetailModel],
   'id:integer,tmdb_id:integer,name:text,slug:text,overview:text,created_year:text,poster_path:text,lang:text,popularity:required number,backdrop_path:text,vote_average:required number,vote_count:integer,visits:integer,created_at:text,updated_at:text,genres:list,seasons:list':
-    readSeriesListModelData,
-  'serie_id:integer,genre_id:integer': readSeriesListModelPivot,
+    [readSeriesListModelData],
+  'serie_id:integer,genre_id:integer': [readSeriesListModelPivot],
 };

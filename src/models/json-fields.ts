@@ -243,9 +243,19 @@ export const signature = (shape: Shape): string =>
 const declared = (kind: FieldKind): (() => FieldReader)[] =>
   typeof kind === 'string' ? [] : [('nested' in kind ? kind.nested : kind.list) as () => never];
 
-/** The generated reader of a layout; one that was not generated fails on its first reading. */
+// How many records of each layout have taken a reader of their own.
+const taken = new Map<string, number>();
+
+/**
+ * A generated reader of a layout, each record its own copy while there are copies left; one that
+ * was not generated fails on its first reading.
+ */
 function fieldReader(shape: Shape, base: RecordBase): FieldReader {
-  const make = generatedReaders[signature(shape)];
+  const key = signature(shape);
+  const copies = generatedReaders[key] ?? [];
+  const next = taken.get(key) ?? 0;
+  taken.set(key, next + 1);
+  const make = copies[Math.min(next, copies.length - 1)];
   if (make !== undefined) {
     return make(
       helpers,
