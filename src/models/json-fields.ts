@@ -101,10 +101,10 @@ function listLength(json: unknown, key?: string): number {
 /** An answer that is a list of records; a list field's loop is written out in its reader. */
 function readArray(json: unknown, record: FieldReader): object[] {
   const count = listLength(json);
-  const list: object[] = [];
+  const list = new Array<object>(count);
   let i = 0;
   try {
-    for (; i < count; i++) list.push(new record((json as Fields[])[i], READING));
+    for (; i < count; i++) list[i] = new record((json as Fields[])[i], READING);
   } catch (error) {
     throw at(error, i);
   }
@@ -212,8 +212,9 @@ const helpers: ReadHelpers = {
 
 /**
  * A record class as its reader sees it: given READING, its constructor reads a JSON value's fields
- * in key order, each store naming its key, so the engine sizes the record for its fields and
- * caches each load and store; given anything else, it takes the values of a plain record.
+ * in key order (so the first wrong one is the one reported), each store naming its key, so the
+ * engine sizes the record for its fields and caches each load and store; given anything else, it
+ * takes the values of a plain record.
  */
 export type FieldReader = new (json?: Fields, reading?: typeof READING) => object;
 
@@ -331,7 +332,6 @@ type RecordOf<S extends Shape> = {
 export function record<S extends Shape>(shape: S): RecordOf<S> {
   const keys = Object.keys(shape);
 
-  // Fields are checked in key order, so the first wrong one is the one reported.
   class ShapedRecord {
     static readonly shape = shape;
 
