@@ -1,4 +1,4 @@
-// npm run readers: writes the field reader of every record layout in src/models from the fields the
+// npm run readers: writes the field reader of every record class in src/models from the fields the
 // records declare, so that reading runs code written at build time and nothing is compiled at
 // start (no eval, which a content security policy or an engine without a compiler refuses).
 // With --check it writes nothing and fails when the committed file is not what it would write.
