@@ -1,4 +1,4 @@
-// npm run readers: writes the field reader of every record layout in src/models from the fields the
+// npm run readers: writes the field reader of every record class in src/models from the fields the
 // records declare, so that reading runs code written at build time and nothing is compiled at
 // start (no eval, which a content security policy or an engine without a compiler refuses).
 // With --check it writes nothing and fails when the committed file is not what it would write.
@@ -34,8 +34,8 @@ async function declaredRecords(): Promise<{ name: string; file: string; record: 
 
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
 
-/** The statements that read one field into the record; `r` names its nested record. */
-function fieldCode(key: string, kind: FieldKind, r: string): string[] {
+/** The statements that read one field into the record; `n` numbers its nested record. */
+function fieldCode(key: string, kind: FieldKind, n: number): string[] {
   if (!IDENTIFIER.test(key)) throw new Error(`a field key must be an identifier: ${key}`);
   const q = `'${key}'`;
   const check = (test: string, expected: string) => [
@@ -74,41 +74,83 @@ function fieldCode(key: string, kind: FieldKind, r: string): string[] {
     case 'unchecked':
       return [`this.${key} = unchecked(j.${key});`];
     default: {
-      const read = 'nested' in kind ? 'nested' : 'list';
-      return [`v = j.${key};`, `this.${key} = v == null ? null : ${read}(v, ${r}, ${q});`];
+      // The record class is looked up on first use: records may name ones declared after them.
+      const record = `(c${n} ??= r${n}())`;
+      // A list's loop is written out here, not shared, so that each one constructs one class.
+      if ('list' in kind) {
+        return [
+          `v = j.${key};`,
+          `if (v == null) {`,
+          `  this.${key} = null;`,
+          `} else {`,
+          `  const c = ${record};`,
+          `  const n = listLength(v, ${q});`,
+          `  const list = new Array<object>(n);`,
+          `  let i = 0;`,
+          `  try {`,
+          `    for (; i < n; i++) list[i] = new c((v as Fields[])[i], READING);`,
+          `  } catch (error) {`,
+          `    throw at(at(error, i), ${q});`,
+          `  }`,
+          `  this.${key} = list;`,
+          `}`,
+        ];
+      }
+      return [
+        `v = j.${key};`,
+        `if (v == null) {`,
+        `  this.${key} = null;`,
+        `} else {`,
+        `  try {`,
+        `    this.${key} = new ${record}(v as Fields, READING);`,
+        `  } catch (error) {`,
+        `    throw at(error, ${q});`,
+        `  }`,
+        `}`,
+      ];
     }
   }
 }
 
-/** The field reader of one layout, as a constant named `name`. */
-function readerCode(name: string, record: AnyRecord, declared: string[]): string {
-  const used = new Set<string>();
+/** The field reader of one record class, as a constant named `name`. */
+function readerCode(name: string, record: AnyRecord, declared: string): string {
+  const used = new Set(['READING', 'assign', 'notObject']);
   let records = 0;
   const body = Object.entries(record.shape).flatMap(([key, { kind }]) => {
-    const lines = fieldCode(key, kind, `r${records}`);
+    const lines = fieldCode(key, kind, records);
     if (typeof kind !== 'string') records++;
-    for (const helper of ['wrong', 'unchecked', 'nested', 'list']) {
+    for (const helper of ['wrong', 'unchecked', 'listLength', 'at']) {
       if (lines.some((line) => line.includes(`${helper}(`))) used.add(helper);
     }
     return lines;
   });
   const needsV = body.some((line) => line.startsWith('v = '));
+  // One constructor reads every field in key order, so all its records share one hidden class; a
+  // plain `new` with values takes the same path through `assign`.
   const reader = [
-    'class {',
+    'class extends base {',
     '[key: string]: unknown;',
     '',
-    'constructor(j: { [key: string]: unknown } | null) {',
-    'if (j === null) return;',
+    'constructor(j?: Fields, reading?: typeof READING) {',
+    'super();',
+    'if (reading !== READING) {',
+    '  assign(this, j);',
+    '  return;',
+    '}',
+    "if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);",
     ...(needsV ? ['let v: unknown;'] : []),
     ...body,
     '}',
     '}',
   ].join('\n');
-  const helpers = `{ ${[...used].join(', ')} }`;
-  const head = `/** ${declared.join(', ')} */\nconst ${name}: MakeReader =`;
-  if (records === 0) return `${head} (${helpers}) => ${reader};`;
-  const named = Array.from({ length: records }, (_, i) => `const r${i} = r[${i}]!;`);
-  return `${head} (${helpers}, r) => {\n${named.join('\n')}\nreturn ${reader};\n};`;
+  const helpers = `{ ${[...used].sort().join(', ')} }`;
+  const head = `/** ${declared} */\nconst ${name}: MakeReader =`;
+  if (records === 0) return `${head} (${helpers}, base) => ${reader};`;
+  const named = Array.from({ length: records }, (_, i) => [
+    `const r${i} = r[${i}]!;`,
+    `let c${i}: FieldReader | undefined;`,
+  ]);
+  return `${head} (${helpers}, base, r) => {\n${named.flat().join('\n')}\nreturn ${reader};\n};`;
 }
 
 const pascal = (file: string) =>
@@ -120,43 +162,36 @@ const pascal = (file: string) =>
 
 /** The generated module, unformatted. */
 function source(records: Awaited<ReturnType<typeof declaredRecords>>): string {
-  const layouts = new Map<
-    string,
-    { record: AnyRecord; declared: { name: string; file: string }[] }
-  >();
-  for (const { name, file, record } of records) {
-    const key = signature(record.shape);
-    const layout = layouts.get(key) ?? { record, declared: [] };
-    layout.declared.push({ name, file });
-    layouts.set(key, layout);
-  }
-  const entries = [...layouts.entries()].map(([key, { record, declared }]) => ({
-    key,
-    record,
-    declared,
-    first: declared[0]!,
+  // A reader takes the name of its record, and its file's where two records share the name.
+  const shared = (name: string) => records.filter((r) => r.name === name).length > 1;
+  const named = records.map((r) => ({
+    ...r,
+    key: signature(r.record.shape),
+    reader: `read${shared(r.name) ? pascal(r.file) : ''}${r.name}`,
   }));
-  // A reader takes the name of the first record of its layout, and its file's where two share it.
-  const shared = (name: string) => entries.filter((e) => e.first.name === name).length > 1;
-  const named = entries.map((entry) => {
-    const { name, file } = entry.first;
-    return { ...entry, name: `read${shared(name) ? pascal(file) : ''}${name}` };
-  });
-  const fillers = named.map(({ name, record, declared }) => {
-    const where = declared.map((d) => `${d.name} (${d.file})`);
-    return `${readerCode(name, record, where)}\n`;
+  // Records of one layout each get a copy of its reader: code of their own, whose every load,
+  // store and construction sees one class only, where a shared copy would see them all.
+  const layouts = new Map<string, string[]>();
+  for (const { key, reader } of named) layouts.set(key, [...(layouts.get(key) ?? []), reader]);
+  const fillers = named.map(({ name, reader, record, file, key }) => {
+    const copies = layouts.get(key)!.length;
+    const where = copies > 1 ? `${file}; one of ${copies} of its layout` : file;
+    return `${readerCode(reader, record, `${name} (${where})`)}\n`;
   });
   return [
     '// Written by `npm run readers` from the fields the records declare; edit those, not this.',
-    "import type { MakeReader } from './json-fields';",
+    "import type { FieldReader, MakeReader } from './json-fields';",
+    '',
+    'type Fields = { [key: string]: unknown };',
     '',
     '// Most integers are small: `(v | 0) === v` passes them without a call.',
     'const { isSafeInteger } = Number;',
+    'const { isArray } = Array;',
     '',
     ...fillers,
-    '/** Each layout of fields by its signature: the keys in order, with their kinds. */',
-    'export const generatedReaders: Record<string, MakeReader> = {',
-    ...named.map(({ key, name }) => `'${key}': ${name},`),
+    '/** The readers of each layout of fields by its signature: the keys in order, with their kinds. */',
+    'export const generatedReaders: Record<string, readonly MakeReader[]> = {',
+    ...[...layouts].map(([key, names]) => `'${key}': [${names.join(', ')}],`),
     '};',
     '',
   ].join('\n');

@@ -4,10 +4,12 @@ import {
   LIST_ITEMS_LIMIT,
   readList,
   readObject,
+  record,
   type JsonObject,
   type RecordClass,
 } from './json-fields';
 import { ImageBackdrops, Movie, MovieDetailModel } from './movies/movie-details-model';
+import * as moviePages from './movies/movies-list-model';
 import { MoviePaginatedModel } from './movies/movies-list-model';
 import { Genres } from './movies/movies-model';
 import { Episodes, GuestStars } from './series/series-detail-model';
@@ -327,6 +329,21 @@ describe('record', () => {
     expect(detail.movie).toBeInstanceOf(Movie);
     expect(readList(GenresModel, [{}])[0]).toBeInstanceOf(GenresModel);
     expect(readObject(MovieDetailModel, {})).toBeInstanceOf(MovieDetailModel);
+  });
+
+  it('reads one declared later with a layout every generated copy of which is taken', () => {
+    class LaterPage extends record(MoviePaginatedModel.shape) {}
+    const later = LaterPage.fromJson({ data: [{ id: 1, genres: [{}] }], to: 1 });
+    const page = MoviePaginatedModel.fromJson({ data: [{ id: 2 }] });
+    expect(later).toBeInstanceOf(LaterPage);
+    expect(later.data?.[0]).toBeInstanceOf(moviePages.Data);
+    expect(later.data?.[0]?.genres?.[0]).toBeInstanceOf(moviePages.Genres);
+    expect(later.to).toBe(1);
+    expect(page).toBeInstanceOf(MoviePaginatedModel);
+    expect(page.data?.[0]?.id).toBe(2);
+    expect(typeErrorOf(() => LaterPage.fromJson({ data: [{}, { id: 'x' }] }))).toBe(
+      'data[1].id: expected integer, got text',
+    );
   });
 
   it('ignores keys it does not list', () => {

@@ -42,14 +42,13 @@ type Shape = Record<string, Field<unknown>>;
 // Every field may be null: a record made by the plain constructor holds no values at all.
 type Values<S extends Shape> = { [K in keyof S]: (S[K] extends Field<infer T> ? T : never) | null };
 
-/** Reads a record from a JSON value, or throws WrongKind; keyed by a symbol, it stays in here. */
-const READ = Symbol('read');
-
 export interface RecordClass<R> {
   new (init?: never): R;
   readonly shape: Shape;
-  [READ](json: unknown): R;
 }
+
+/** Passed with a JSON value to a record's constructor, which then reads it or throws WrongKind. */
+const READING = Symbol('reading');
 
 const field = <T>(kind: FieldKind): Field<T> => ({ kind });
 
@@ -84,16 +83,28 @@ export const ANSWER_ITEMS_LIMIT = 50_000;
 // What the answer being read may still make; reading is synchronous, so one count serves.
 let itemsLeft = ANSWER_ITEMS_LIMIT;
 
-function readArray<R>(json: unknown, record: RecordClass<R>): R[] {
-  if (!Array.isArray(json)) throw new WrongKind('array', json);
-  const count = json.length;
-  if (count > LIST_ITEMS_LIMIT) throw new TooMany(`at most ${LIST_ITEMS_LIMIT} items`, count);
-  itemsLeft -= count;
-  if (itemsLeft < 0) throw new TooMany(`at most ${ANSWER_ITEMS_LIMIT} items in all`, count);
-  const list: R[] = [];
+/** The length of a list about to be read (the field `key`'s), if the answer may still hold it. */
+function listLength(json: unknown, key?: string): number {
+  let error: WrongKind;
+  if (!Array.isArray(json)) {
+    error = new WrongKind('array', json);
+  } else if (json.length > LIST_ITEMS_LIMIT) {
+    error = new TooMany(`at most ${LIST_ITEMS_LIMIT} items`, json.length);
+  } else {
+    itemsLeft -= json.length;
+    if (itemsLeft >= 0) return json.length;
+    error = new TooMany(`at most ${ANSWER_ITEMS_LIMIT} items in all`, json.length);
+  }
+  throw key === undefined ? error : at(error, key);
+}
+
+/** An answer that is a list of records; a list field's loop is written out in its reader. */
+function readArray(json: unknown, record: FieldReader): object[] {
+  const count = listLength(json);
+  const list = new Array<object>(count);
   let i = 0;
   try {
-    for (; i < count; i++) list.push(record[READ](json[i]));
+    for (; i < count; i++) list[i] = new record((json as Fields[])[i], READING);
   } catch (error) {
     throw at(error, i);
   }
@@ -167,53 +178,58 @@ function wrong(expected: string, got: unknown, key: string): never {
   throw at(new WrongKind(expected, got), key);
 }
 
-type Declared<R> = () => RecordClass<R>;
+/** The WrongKind of a value that should have been a JSON object. */
+const notObject = (got: unknown): WrongKind => new WrongKind('object', got);
 
-function readNestedField<R>(json: unknown, record: Declared<R>, key: string): R {
-  try {
-    return record()[READ](json);
-  } catch (error) {
-    throw at(error, key);
-  }
-}
+type Fields = { [key: string]: unknown };
 
-function readListField<R>(json: unknown, record: Declared<R>, key: string): R[] {
-  try {
-    return readArray(json, record());
-  } catch (error) {
-    throw at(error, key);
-  }
+/** A record made from values, not read: every key of its shape, absent ones as null. */
+function assign(made: Fields, values: Fields | undefined): void {
+  const { shape } = made.constructor as RecordClass<unknown>;
+  for (const key of Object.keys(shape)) made[key] = values?.[key] ?? null;
 }
 
 /** What a generated reader calls for whatever it does not check in place. */
 export interface ReadHelpers {
-  wrong: typeof wrong;
-  nested: typeof readNestedField;
-  list: typeof readListField;
+  READING: typeof READING;
+  assign: typeof assign;
+  at: typeof at;
+  listLength: typeof listLength;
+  notObject: typeof notObject;
   unchecked: typeof readUnchecked;
+  wrong: typeof wrong;
 }
 
 const helpers: ReadHelpers = {
-  wrong,
-  nested: readNestedField,
-  list: readListField,
+  READING,
+  assign,
+  at,
+  listLength,
+  notObject,
   unchecked: readUnchecked,
+  wrong,
 };
 
-type Fields = { [key: string]: unknown };
+/**
+ * A record class as its reader sees it: given READING, its constructor reads a JSON value's fields
+ * in key order (so the first wrong one is the one reported), each store naming its key, so the
+ * engine sizes the record for its fields and caches each load and store; given anything else, it
+ * takes the values of a plain record.
+ */
+export type FieldReader = new (json?: Fields, reading?: typeof READING) => object;
+
+/** Where a record's methods and statics live; the reader extends it. */
+type RecordBase = new () => object;
 
 /**
- * The base class of a record: its constructor reads a JSON object's fields in key order, or with
- * null sets none. Its every store names its key, so the engine sizes the record for its fields
- * and caches each load and store.
+ * Makes the class of one layout of fields on top of `base`, given the records its nested and list
+ * fields name, in key order. Generated at build time from the records' declarations.
  */
-export type FieldReader = new (json: Fields | null) => object;
-
-/**
- * Makes the field reader of one layout of fields, given the records its nested and list fields
- * name, in key order. Generated at build time from the records' declarations.
- */
-export type MakeReader = (h: ReadHelpers, records: readonly Declared<unknown>[]) => FieldReader;
+export type MakeReader = (
+  h: ReadHelpers,
+  base: RecordBase,
+  records: readonly (() => FieldReader)[],
+) => FieldReader;
 
 /** The name of a field kind in a layout's signature. */
 const kindName = (kind: FieldKind): string =>
@@ -225,20 +241,35 @@ export const signature = (shape: Shape): string =>
     .map(([key, { kind }]) => `${key}:${kindName(kind)}`)
     .join(',');
 
-const declared = (kind: FieldKind): Declared<unknown>[] =>
-  typeof kind === 'string' ? [] : ['nested' in kind ? kind.nested : kind.list];
+const declared = (kind: FieldKind): (() => FieldReader)[] =>
+  typeof kind === 'string' ? [] : [('nested' in kind ? kind.nested : kind.list) as () => never];
 
-/** The generated reader of a layout; one that was not generated fails on its first reading. */
-function fieldReader(shape: Shape): FieldReader {
-  const make = generatedReaders[signature(shape)];
-  if (make !== undefined)
+// How many records of each layout have taken a reader of their own.
+const taken = new Map<string, number>();
+
+/**
+ * A generated reader of a layout, each record its own copy while there are copies left; one that
+ * was not generated fails on its first reading.
+ */
+function fieldReader(shape: Shape, base: RecordBase): FieldReader {
+  const key = signature(shape);
+  const copies = generatedReaders[key] ?? [];
+  const next = taken.get(key) ?? 0;
+  taken.set(key, next + 1);
+  const make = copies[Math.min(next, copies.length - 1)];
+  if (make !== undefined) {
     return make(
       helpers,
+      base,
       Object.values(shape).flatMap((f) => declared(f.kind)),
     );
-  return class {
-    constructor(json: Fields | null) {
-      if (json !== null) throw new Error(`no reader for {${signature(shape)}}: npm run readers`);
+  }
+  return class extends base {
+    constructor(json?: Fields, reading?: typeof READING) {
+      super();
+      if (reading === READING)
+        throw new Error(`no reader for {${signature(shape)}}: npm run readers`);
+      assign(this as unknown as Fields, json);
     }
   };
 }
@@ -288,13 +319,9 @@ interface Writer {
   toJson(): JsonObject;
 }
 
-/** Passed to a record's constructor by the reader, with the JSON object to read. */
-const READING = Symbol('reading');
-
 type RecordOf<S extends Shape> = {
   new (init?: Partial<Values<S>>): Writer & Values<S>;
   readonly shape: S;
-  [READ](json: unknown): Writer & Values<S>;
   fromJson<R>(this: new (init?: never) => R, json: JsonObject): R;
 };
 
@@ -305,26 +332,11 @@ type RecordOf<S extends Shape> = {
 export function record<S extends Shape>(shape: S): RecordOf<S> {
   const keys = Object.keys(shape);
 
-  class ShapedRecord extends fieldReader(shape) {
+  class ShapedRecord {
     static readonly shape = shape;
 
-    // Fields are checked in key order, so the first wrong one is the one reported.
-    static [READ](json: unknown): unknown {
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-        throw new WrongKind('object', json);
-      }
-      return new this(json, READING);
-    }
-
     static fromJson(json: JsonObject): unknown {
-      return readWhole(() => this[READ](json));
-    }
-
-    constructor(init?: object, reading?: typeof READING) {
-      super(reading === READING ? (init as Fields) : null);
-      if (reading === READING) return;
-      const values = (init ?? {}) as Fields;
-      for (const key of keys) (this as unknown as Fields)[key] = values[key] ?? null;
+      return readWhole(() => new (this as unknown as FieldReader)(json, READING));
     }
 
     toJson(): JsonObject {
@@ -339,15 +351,16 @@ export function record<S extends Shape>(shape: S): RecordOf<S> {
     }
   }
 
-  return ShapedRecord as unknown as RecordOf<S>;
+  // The reader's class is the record's own, so reading one takes a single constructor call.
+  return fieldReader(shape, ShapedRecord) as unknown as RecordOf<S>;
 }
 
 /** Reads a whole answer that must be a JSON array of records. */
 export function readList<R>(record: RecordClass<R>, answer: JsonValue | null): R[] {
-  return readWhole(() => readArray(answer, record));
+  return readWhole(() => readArray(answer, record as unknown as FieldReader) as R[]);
 }
 
 /** Reads a whole answer that must be one JSON object. */
 export function readObject<R>(record: RecordClass<R>, answer: JsonValue | null): R {
-  return readWhole(() => record[READ](answer));
+  return readWhole(() => new (record as unknown as FieldReader)(answer as Fields, READING) as R);
 }
