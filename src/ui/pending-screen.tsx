@@ -5,6 +5,7 @@ import { colors, sizes, spacing } from '@/theme/theme';
 
 import { BackButton } from './back-button';
 import type { Pending } from './lazy-component';
+import { Screen } from './screen';
 import { StatusView } from './status-view';
 
 export interface PendingLook {
@@ -16,34 +17,38 @@ export interface PendingLook {
 
 const nothing = () => null;
 
-/**
- * A screen whose code is still on its way: its surface, a bar with the back arrow, and a spinner,
- * or its error text with Try again once the code failed to come.
- */
-export function PendingScreen({ surface, errorText, failed, retry }: PendingLook & Pending) {
-  const dark = surface === 'dark';
+/** A spinner while code is on its way, or `errorText` with Try again once it failed to come. */
+export function PendingStatus({ errorText, failed, retry }: { errorText: string } & Pending) {
   return (
-    <View style={[styles.screen, dark ? styles.dark : styles.light]} testID="pending-screen">
-      <View style={styles.bar}>
-        <BackButton color={dark ? colors.textOnDark : colors.textOnLight} style={styles.back} />
-      </View>
-      <View style={styles.body}>
-        <StatusView
-          status={failed ? Status.ERROR : Status.LOADING}
-          errorText={errorText}
-          onRetry={retry}
-        >
-          {nothing}
-        </StatusView>
-      </View>
+    <View style={styles.body}>
+      <StatusView
+        status={failed ? Status.ERROR : Status.LOADING}
+        errorText={errorText}
+        onRetry={retry}
+      >
+        {nothing}
+      </StatusView>
     </View>
   );
 }
 
+/**
+ * A screen whose code is still on its way: its surface, a bar with the back arrow, and a spinner,
+ * or its error text with Try again once the code failed to come.
+ */
+export function PendingScreen({ surface, ...status }: PendingLook & Pending) {
+  const dark = surface === 'dark';
+  return (
+    <Screen surface={surface} testID="pending-screen">
+      <View style={styles.bar}>
+        <BackButton color={dark ? colors.textOnDark : colors.textOnLight} style={styles.back} />
+      </View>
+      <PendingStatus {...status} />
+    </Screen>
+  );
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  dark: { backgroundColor: colors.darkSurface },
-  light: { backgroundColor: colors.lightSurface },
   bar: {
     height: sizes.appBarHeight,
     flexDirection: 'row',

@@ -1,15 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Status } from '@/network/status';
 import { colors } from '@/theme/theme';
 import type { Pending } from '@/ui/lazy-component';
 import { outOfReach } from '@/ui/out-of-reach';
-import { StatusView } from '@/ui/status-view';
+import { PendingStatus } from '@/ui/pending-screen';
 
 import { DrawerHeader } from './drawer-header';
 
 const ERROR_TEXT = 'Some error';
-const nothing = () => null;
 
 /**
  * The drawer while its pages' code is on its way: the same panel and header, and a spinner, or
@@ -25,22 +23,11 @@ export function PendingDrawer({
     <View style={styles.drawer} aria-hidden={!open} {...outOfReach(!open)} testID="home-drawer">
       <DrawerHeader onClose={onClose} />
       {/* Only while open: a failure behind the closed drawer is nobody's news yet. */}
-      {open && (
-        <View style={styles.body}>
-          <StatusView
-            status={failed ? Status.ERROR : Status.LOADING}
-            errorText={ERROR_TEXT}
-            onRetry={retry}
-          >
-            {nothing}
-          </StatusView>
-        </View>
-      )}
+      {open && <PendingStatus errorText={ERROR_TEXT} failed={failed} retry={retry} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.lightSurface },
-  body: { flex: 1, justifyContent: 'center' },
 });
