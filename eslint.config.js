@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
@@ -30,7 +31,6 @@ const floorZones = FLOORS.slice(1).flatMap((floor, i) =>
     message: 'imports point down the floors of src (see the list in eslint.config.js)',
   })),
 );
-const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 module.exports = defineConfig([
   expoConfig,
