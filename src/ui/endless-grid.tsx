@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '@/theme/theme';
 import { fontSizes } from '@/theme/typography';
@@ -11,7 +11,7 @@ import { TryAgainButton } from './try-again-button';
 
 export type EndlessGridProps<Item> = Omit<
   TileGridProps<Item>,
-  'onScroll' | 'onLayout' | 'onContentSizeChange'
+  'onScroll' | 'onLayout' | 'onContentSizeChange' | 'drawDistance'
 > & {
   /** Asks for the next page; the view model decides whether one may be sent now. */
   onEnd: () => void;
@@ -21,6 +21,13 @@ export type EndlessGridProps<Item> = Omit<
   moreFailed: boolean;
   onTryAgain: () => void;
 };
+
+/**
+ * How far past the screen the browser's grid draws ahead: more than a page's rows, so that the
+ * rows of a page are drawn together when it comes, not one by one under a fling, each late for
+ * its frame. Phones keep the list's own distance: their scrolling does not wait for the drawing.
+ */
+const DRAW_DISTANCE = Platform.OS === 'web' ? 2000 : undefined;
 
 /** A tile grid that asks for more at its end, and at once while it cannot scroll. */
 export function EndlessGrid<Item>({
@@ -45,6 +52,7 @@ export function EndlessGrid<Item>({
     <View style={styles.area}>
       <TileGrid
         {...gridProps}
+        drawDistance={DRAW_DISTANCE}
         onScroll={(event) => {
           if (isAtEnd(event.nativeEvent)) onEnd();
         }}

@@ -16,6 +16,7 @@ export type TileGridProps<Item> = Pick<
   | 'alwaysBounceVertical'
   | 'overScrollMode'
   | 'refreshControl'
+  | 'drawDistance'
 > & {
   items: readonly Item[];
   columns: ColumnRule;
