@@ -19,11 +19,6 @@ export function requestHomeAnswers(api: BaseApiServices = new NetworkApiServices
   }
 }
 
-/** The early answer for `path` while it waits to be taken, for a look ahead of its taker. */
-export function peekEarlyAnswer(path: string): Promise<JsonValue | null> | undefined {
-  return early.get(path);
-}
-
 /** The early answer for `path` while one waits, handed out once: later asks go to the server. */
 export function takeEarlyAnswer(path: string): Promise<JsonValue | null> | undefined {
   const answer = early.get(path);

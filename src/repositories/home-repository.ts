@@ -3,7 +3,7 @@ import { MoviesModel } from '@/models/movies/movies-model';
 import type { BaseApiServices } from '@/network/base-api-services';
 import { NetworkApiServices } from '@/network/network-api-services';
 
-import { peekEarlyAnswer, takeEarlyAnswer } from './early-answers';
+import { takeEarlyAnswer } from './early-answers';
 
 export class HomeRepository {
   constructor(private readonly api: BaseApiServices = new NetworkApiServices()) {}
@@ -23,10 +23,4 @@ export class HomeRepository {
   private async row(path: string): Promise<MoviesModel[]> {
     return readList(MoviesModel, await (takeEarlyAnswer(path) ?? this.api.getApi(path)));
   }
-}
-
-/** The latest movies as their early answer has them, without taking it from the home screen. */
-export async function earlyLatestMovies(): Promise<MoviesModel[]> {
-  const answer = peekEarlyAnswer('movies/latest');
-  return answer === undefined ? [] : readList(MoviesModel, await answer);
 }
