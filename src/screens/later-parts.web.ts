@@ -14,12 +14,12 @@ import { LATER_AT_THE_LATEST_MS } from './later-timing';
 // LATER_AT_THE_LATEST_MS after start at the latest, or when a screen needs it; each screen is then
 // made ready, so none opens on an empty frame. One that opens before shows its bar and a spinner,
 // and its error with Try again should the chunk fail to come.
-type Chunk = typeof import('./later-chunk');
+type Chunk = (typeof import('./later-chunk'))['laterParts'];
 let ask = () => {};
 const askedFor = new Promise<void>((resolve) => (ask = resolve));
 const chunk = (): Promise<Chunk> => {
   ask();
-  return import('./later-chunk');
+  return import('./later-chunk').then((m) => m.laterParts);
 };
 const preloads: (() => Promise<void>)[] = [];
 
@@ -40,29 +40,38 @@ const LIST = { surface: 'dark', errorText: 'Some Error' } as const;
 const PLAYER = { surface: 'dark', errorText: 'This video cannot be played' } as const;
 const SERIES_PAGE = { surface: 'light', errorText: 'Error loading data' } as const;
 
-export const CategoriesRoute = screen((m) => m.CategoriesRoute, LIST);
-export const DetailsPage = screen((m) => m.DetailsPage, { surface: 'light', errorText: 'Error' });
-export const EmbeddedVideo = screen((m) => m.EmbeddedVideo, PLAYER);
-export const EmbeddedVideoTrailer = screen((m) => m.EmbeddedVideoTrailer, PLAYER);
-export const EpisodeEmbeddedVideo = screen((m) => m.EpisodeEmbeddedVideo, PLAYER);
+export const CategoriesRoute = screen((m) => m.CategoriesRoute(), LIST);
+export const DetailsPage = screen((m) => m.DetailsPage(), { surface: 'light', errorText: 'Error' });
+export const EmbeddedVideo = screen((m) => m.EmbeddedVideo(), PLAYER);
+export const EmbeddedVideoTrailer = screen((m) => m.EmbeddedVideoTrailer(), PLAYER);
+export const EpisodeEmbeddedVideo = screen((m) => m.EpisodeEmbeddedVideo(), PLAYER);
 export const HomeDrawer = part(
-  (m) => m.HomeDrawer,
+  (m) => m.HomeDrawer(),
   ({ open, onClose }, pending) => createElement(PendingDrawer, { open, onClose, ...pending }),
 );
-export const MoviesList = screen((m) => m.MoviesList, LIST);
-export const SearchScreen = screen((m) => m.SearchScreen, {
+export const MoviesList = screen((m) => m.MoviesList(), LIST);
+export const SearchScreen = screen((m) => m.SearchScreen(), {
   surface: 'light',
   errorText: 'Some Error',
 });
-export const SeasonEpisodes = screen((m) => m.SeasonEpisodes, SERIES_PAGE);
-export const SeriesDetail = screen((m) => m.SeriesDetail, SERIES_PAGE);
-export const SeriesList = screen((m) => m.SeriesList, LIST);
+export const SeasonEpisodes = screen((m) => m.SeasonEpisodes(), SERIES_PAGE);
+export const SeriesDetail = screen((m) => m.SeriesDetail(), SERIES_PAGE);
+export const SeriesList = screen((m) => m.SeriesList(), LIST);
 
-export const loadCarousel = () => askedFor.then(chunk).then((m) => m.HomeMoviesCarousel);
+export const loadCarousel = () => askedFor.then(chunk).then((m) => m.HomeMoviesCarousel());
+
+/** A task of its own for what comes next: the page may paint and take input in between. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export function loadLater(): void {
   void chunk().then(
-    () => preloads.forEach((preload) => void preload()),
+    async () => {
+      // One part at a time, each in a task of its own: its code runs as it is made ready.
+      for (const preload of preloads) {
+        await nextTask();
+        await preload();
+      }
+    },
     // Each part asks again when it is drawn.
     () => undefined,
   );

@@ -1,4 +1,11 @@
-import { type ComponentType, type JSX, type ReactNode, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  type JSX,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useState,
+} from 'react';
 
 export type LazyComponent<P> = ComponentType<P> & {
   /** Starts loading the code now; resolves once the component can draw, or the load failed. */
@@ -45,7 +52,11 @@ export function lazyComponent<P>(
     useEffect(() => {
       if (state !== 'loading') return;
       let mounted = true;
-      void preload().then(() => mounted && setState(loaded === null ? 'failed' : 'ready'));
+      // A transition: drawing what just arrived yields to the page's frames and input, so a
+      // large screen or band does not hold the main thread in one long task.
+      void preload().then(
+        () => mounted && startTransition(() => setState(loaded === null ? 'failed' : 'ready')),
+      );
       return () => {
         mounted = false;
       };

@@ -104,6 +104,9 @@ export const HomeFeed = observer(function HomeFeed({
       bounces
       refreshControl={pullToRefresh(refreshing, refresh)}
       initialNumToRender={INITIAL_ITEMS}
+      // The rows past the first screen come a few at a time, each batch a short task of its
+      // own, so the band's first seconds are not held up by rows not yet in view.
+      maxToRenderPerBatch={2}
       windowSize={5}
       style={styles.page}
       contentContainerStyle={styles.content}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -47,7 +47,8 @@ export function HomePage() {
   // home's first poster is on the screen, a few seconds after home opens at the latest, or on
   // opening.
   const [drawerDrawn, setDrawerDrawn] = useState(false);
-  const drawDrawer = useCallback(() => setDrawerDrawn(true), []);
+  // As a transition, so drawing them yields to the band's frames and to taps.
+  const drawDrawer = useCallback(() => startTransition(() => setDrawerDrawn(true)), []);
   useEffect(() => {
     const timer = setTimeout(drawDrawer, LATER_AT_THE_LATEST_MS);
     return () => clearTimeout(timer);
