@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { GenresModel } from '@/models/genres/genres-model';
@@ -47,13 +47,9 @@ export const HomeFeed = observer(function HomeFeed({
 }: Props) {
   const list = genres.movieGenres;
   const completed = genres.rxRequestStatus === Status.COMPLETED;
-  // The genres' answer often comes in the same redraw as the band's: the rows are drawn in one of
-  // their own after it, so that the band's first poster does not wait for a dozen genre pictures.
-  const items = useDeferredValue(
-    useMemo<Item[]>(
-      () => [...TOP, ...(completed ? genreRows(list) : ['genres' as const])],
-      [completed, list],
-    ),
+  const items = useMemo<Item[]>(
+    () => [...TOP, ...(completed ? genreRows(list) : ['genres' as const])],
+    [completed, list],
   );
 
   const renderItem: ListRenderItem<Item> = useCallback(
