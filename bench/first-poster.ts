@@ -34,11 +34,15 @@ new MutationObserver((changes) => {
     }
   }
 }).observe(document, { childList: true, subtree: true });
-new PerformanceObserver((list) => {
-  for (const entry of list.getEntries()) {
-    if (entry.identifier === 'bench' && entry.renderTime > 0) window.benchPainted ??= entry.renderTime;
-  }
-}).observe({ type: 'element', buffered: true });`;
+window.benchPaintedAt = new Promise((resolve) => {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier !== 'bench' || entry.renderTime <= 0) continue;
+      window.benchPainted ??= entry.renderTime;
+      resolve(window.benchPainted);
+    }
+  }).observe({ type: 'element', buffered: true });
+});`;
 
 // The band's centre tile on the bench's phone: 156 points wide at three pixels a point.
 const TILE_WIDTH = 156;
@@ -66,6 +70,28 @@ function bareChain(scripts: string[]): string {
  */
 export const benchPainted = () => (window as { benchPainted?: number }).benchPainted;
 
+/**
+ * Opens `url` and resolves to when watchFirstImage saw the first image painted. The page is asked
+ * once, as soon as its document is there: polling for the paint (waitForFunction) first loads
+ * Playwright's own script into the page, a task of 15 ms at full speed and 60 ms at 4x that
+ * would land on the main thread in the middle of the app's start and count against it.
+ */
+export async function openUntilPainted(page: Page, url: string, limitMs: number): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit', timeout: limitMs });
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`nothing painted within ${limitMs} ms`)), limitMs);
+  });
+  try {
+    const painted = page.evaluate(
+      () => (window as { benchPaintedAt?: Promise<number> }).benchPaintedAt,
+    );
+    return (await Promise.race([painted, limit])) as number;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Each load's paint time and its long tasks (start, duration), in ms since the load began. */
 interface Load {
   painted: number;
@@ -85,15 +111,16 @@ async function timeLoad(
     await throttleCpu(context, page, rate);
     await page.addInitScript({ content: WATCH_LONG_TASKS });
     await setUp(page);
-    await page.goto(url, { timeout: LIMIT_MS * rate });
-    const handle = await page.waitForFunction(benchPainted, null, { timeout: LIMIT_MS * rate });
-    const painted = (await handle.jsonValue()) as number;
+    const painted = await openUntilPainted(page, url, LIMIT_MS * rate);
     if (watchAfterMs > 0) {
       // A little past the window: an entry is reported once its task has ended.
       const until = painted + watchAfterMs + 200;
-      await page.waitForFunction((t) => performance.now() >= t, until, {
-        timeout: watchAfterMs + LIMIT_MS,
-      });
+      // A timer of the page's own, not waitForFunction, which would load Playwright's script
+      // into the page inside the very window being watched.
+      await page.evaluate(
+        (t) => new Promise((resolve) => setTimeout(resolve, Math.max(0, t - performance.now()))),
+        until,
+      );
     }
     const longTasks = (await page.evaluate('window.benchLongTasks')) as [number, number][];
     return { painted, longTasks };

@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Browser } from '@playwright/test';
 
 import { phoneContext } from './browser';
-import { benchPainted, watchFirstImage } from './first-poster';
+import { openUntilPainted, watchFirstImage } from './first-poster';
 
 const LIMIT_MS = 15_000;
 
@@ -21,12 +21,11 @@ export async function profileHome(browser: Browser, origin: string, outDir: stri
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
     await browser.startTracing(page, { path: path.join(outDir, 'home.trace.json') });
-    await page.goto(`${origin}/`);
-    const painted = await page.waitForFunction(benchPainted, null, { timeout: LIMIT_MS });
+    const painted = await openUntilPainted(page, `${origin}/`, LIMIT_MS);
     await browser.stopTracing();
     const { profile } = await cdp.send('Profiler.stop');
     writeFileSync(path.join(outDir, 'home.cpuprofile'), JSON.stringify(profile));
-    return (await painted.jsonValue()) as number;
+    return painted;
   } finally {
     await context.close();
   }

@@ -38,3 +38,20 @@ test('the app boots in a phone-sized Chromium against the reference server', asy
   expect(elsewhere).toEqual([]);
   for (const answer of await Promise.all(api)) expect(answer).toMatch(/^200 /);
 });
+
+test('the first script asks to be compiled while it streams in; the later chunk does not', async ({
+  page,
+  request,
+}) => {
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-drawer')).toBeAttached();
+  await expect.poll(() => scripts.some((url) => url.includes('/later-chunk-'))).toBe(true);
+  const opening = async (url: string) => (await (await request.get(url)).text()).split('\n')[0];
+  const [first, ...rest] = scripts;
+  expect(await opening(first!)).toBe('//# allFunctionsCalledOnLoad');
+  for (const url of rest) expect(await opening(url)).not.toContain('allFunctionsCalledOnLoad');
+});

@@ -63,7 +63,9 @@ describe('addresses of the routes', () => {
   });
 
   it('home is the address / and nothing else', () => {
-    expect(getStateFromPath('/')).toEqual({ routes: [home] });
+    for (const path of ['/', '', '/?movie_id=3', '?page=2', '/#top']) {
+      expect(getStateFromPath(path)).toEqual({ routes: [home] });
+    }
     expect(getPathFromState({ routes: [home] })).toBe('/');
   });
 });

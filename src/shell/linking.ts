@@ -95,7 +95,10 @@ const home: Route = { name: '/', key: 'home' };
  */
 export function getStateFromPath(path: string): PartialState<NavigationState> {
   // A phone link may carry a fragment, which is no part of any argument.
-  const parsed = stateFromConfig(path.replace(/#.*$/, ''), config);
+  const address = path.replace(/#.*$/, '');
+  // Every start opens home, and reading the route table for it would cost the first frame.
+  if (/^\/?(\?.*)?$/.test(address)) return { routes: [home] };
+  const parsed = stateFromConfig(address, config);
   const route = parsed?.routes[parsed.routes.length - 1];
   if (route === undefined || !isAddressed(route.name) || route.name === '/') {
     return { routes: [home] };
