@@ -2,7 +2,15 @@
 // the app and for a bare Expo app of the same SDK (the blank TypeScript template's files) built
 // offline from this project's node_modules.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -99,11 +107,16 @@ const styles = StyleSheet.create({
   }),
 };
 
-/** The same export of a blank Expo app whose node_modules are this project's. */
+// The bundler's settings go with it, so that both bundles are built alike: the same tree shaking
+// (`.env`) and the same resolver (`metro.config.js`).
+const SHARED_SETTINGS = ['.env', 'metro.config.js'];
+
+/** The same export of a blank Expo app whose node_modules and bundler settings are this project's. */
 export async function measureBareHermesBundle(): Promise<number> {
   const dir = mkdtempSync(path.join(tmpdir(), 'reelora-bench-bare-expo-'));
   try {
     for (const [name, text] of Object.entries(BARE_APP)) writeFileSync(path.join(dir, name), text);
+    for (const name of SHARED_SETTINGS) copyFileSync(path.join(ROOT, name), path.join(dir, name));
     symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
     return await hbcBytes(dir);
   } finally {
