@@ -1,7 +1,7 @@
+import { APP_VERSION } from '@/config/app-version';
 import { log } from '@/lib/log';
 import * as deviceStore from '@/platform/catalogue-store';
 
-import { version as appVersion } from '../../package.json';
 import type { JsonValue } from './base-api-services';
 
 /** What the memory needs of a store; the device's own by default. */
@@ -25,7 +25,7 @@ const ENTRY_LIMIT_CHARS = 500_000;
  * Keys carry the version of the app that wrote them, so an app whose records may have changed
  * shape never reads what an older one kept; the layout of the memory itself is the `m1` part.
  */
-const VERSION = `m1-${appVersion}`;
+const VERSION = `m1-${APP_VERSION}`;
 
 type Index = Map<string, number>;
 
