@@ -29,11 +29,7 @@ interface Props {
 export function StatusView({ status, errorText, onRetry, remembered = false, children }: Props) {
   switch (status) {
     case Status.LOADING:
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading" />
-        </View>
-      );
+      return <LoadingStatus />;
     case Status.ERROR:
       return onRetry === undefined ? (
         <StatusText text={errorText} alert style={styles.error} />
@@ -52,6 +48,15 @@ export function StatusView({ status, errorText, onRetry, remembered = false, chi
         </>
       );
   }
+}
+
+/** The spinner of a part on its way, which a screen reader calls "Loading". */
+export function LoadingStatus() {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator accessibilityLabel="Loading" />
+    </View>
+  );
 }
 
 /** What offers a failed request again: a view model that kept it. */

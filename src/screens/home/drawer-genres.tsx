@@ -35,9 +35,11 @@ export const DrawerGenres = observer(function DrawerGenres({ genres, onGenre }: 
           <View style={styles.divider} testID="drawer-divider" />
         </View>
       )}
-      // A drawer's worth of rows at first, and a few screens around the rows in view after: a
-      // catalogue of thousands of genres costs no more to open than one of a dozen.
-      initialNumToRender={ROWS_PER_SCREEN}
+      // Two drawers' worth of rows at first, and a few screens around the rows in view after: a
+      // catalogue of thousands of genres costs no more to open than one of a dozen. A catalogue
+      // of the usual size so comes whole in the drawer's first drawing: a later batch of its last
+      // few rows made a long task of its own on a slow phone.
+      initialNumToRender={ROWS_PER_SCREEN * 2}
       maxToRenderPerBatch={ROWS_PER_SCREEN}
       windowSize={5}
     />

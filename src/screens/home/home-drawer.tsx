@@ -6,6 +6,7 @@ import type { GenresModel } from '@/models/genres/genres-model';
 import { ContactPage } from '@/screens/info/contact-page';
 import { PrivacyPage } from '@/screens/info/privacy-page';
 import { outOfReach } from '@/ui/out-of-reach';
+import { LoadingStatus } from '@/ui/status-view';
 import { colors } from '@/theme/theme';
 import type { GenresController } from '@/view-models/genres-view-model';
 
@@ -51,6 +52,11 @@ export function HomeDrawer({ genres, open, onGenre, onClose }: Props) {
         navigationState={{ index, routes: tabs }}
         onIndexChange={setIndex}
         renderScene={renderScene}
+        // Only the page in view is drawn: the closed drawer is drawn with home, and its other
+        // pages, drawn with it, made one long task at a mid-range phone's speed. Each is drawn
+        // once it is turned to, a spinner until then.
+        lazy
+        renderLazyPlaceholder={LoadingStatus}
         initialLayout={{ width }}
         pagerStyle={TAB_PAGES_STYLE}
         renderTabBar={(props) => (

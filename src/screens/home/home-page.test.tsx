@@ -1,5 +1,6 @@
 import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import PagerView from 'react-native-pager-view';
 
 import { back, open, replace } from '@/navigation/navigation';
 import { fakeBanners } from '@/test-utils/fake-ads';
@@ -192,6 +193,30 @@ describe('drawer', () => {
     const app = await openDrawer();
     await fireEventAsync.press(drawerControl('Action'));
     expect(app.currentRoute()).toMatchObject({ name: '/movies_list', params: { genre: 'action' } });
+  });
+
+  it('draws only the page in view; the others, a spinner until turned to by tab or swipe', async () => {
+    await openDrawer();
+    const drawer = within(screen.getByTestId('home-drawer', hidden));
+    const spinners = () => drawer.queryAllByLabelText('Loading', hidden);
+    expect(drawerControl('Action')).toBeOnTheScreen();
+    expect(drawer.queryByText(/^1\. What Personal Information/, hidden)).toBeNull();
+    expect(drawer.queryByText('About us', hidden)).toBeNull();
+    expect(spinners()).toHaveLength(2);
+
+    await fireEventAsync.press(drawerControl('Privacy'));
+    expect(drawer.getByText(/^1\. What Personal Information/, hidden)).toBeOnTheScreen();
+    expect(spinners()).toHaveLength(1);
+
+    // The pager reports the page a swipe settled on.
+    const pager = screen.UNSAFE_getByType(PagerView);
+    await act(async () => pager.props.onPageSelected({ nativeEvent: { position: 2 } }));
+    expect(drawer.getByText('About us', hidden)).toBeOnTheScreen();
+    expect(spinners()).toHaveLength(0);
+    // Drawn once, a page stays: back on genres, the rows are there at once.
+    await fireEventAsync.press(drawerControl('Genres'));
+    expect(drawerControl('Action')).toBeOnTheScreen();
+    expect(drawer.getByText(/^1\. What Personal Information/, hidden)).toBeOnTheScreen();
   });
 
   it('draws a divider under every genre row, the last one too', async () => {
