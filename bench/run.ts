@@ -16,6 +16,7 @@ import { AFTER_POSTER_MS, type LongTasks, measureFirstPoster } from './first-pos
 import { type FrameFigures, GAP_MS, measureGridFrames } from './grid-frames';
 import { measureBareHermesBundle, measureHermesBundle } from './hermes-bundle';
 import { type GridCase, type GridFigures, measureGrid } from './long-grid';
+import { checkContentPolicy } from './content-policy';
 import { checkNotArrived } from './not-arrived';
 import { profileHome } from './profile-home';
 import { coldReading, type ReadingMode, warmReading } from './reading';
@@ -28,8 +29,9 @@ import { measureWire } from './wire';
 /**
  * reading: the catalogue's readers in Node. bundle: the web scripts' sizes. poster: the first
  * poster against the bare chain. startup: long tasks of those loads. grids: the grids scrolled to
- * page 40. frames: late frames while the grids are flung. network: compression, Slow 3G and a
- * screen whose code has not come. hermes: the Android bytecode.
+ * page 40. frames: late frames while the grids are flung. network: compression, Slow 3G, the
+ * records under the server's content policy and a screen whose code has not come. hermes: the
+ * Android bytecode.
  */
 const GROUPS = [
   'reading',
@@ -284,6 +286,20 @@ async function networkRows(browser: Browser, app: WebApp, rates: number[]): Prom
       },
     );
   }
+  log("records under the server's content policy ...");
+  const { policy, violations } = await checkContentPolicy(browser, app.origin);
+  const strict = policy.includes("script-src 'self'") && !policy.includes("'unsafe-eval'");
+  rows.push({
+    figure: "record set-up under the server's policy (no 'unsafe-eval'): reports",
+    cpu: 1,
+    value: strict
+      ? `${violations.length} report${violations.length === 1 ? '' : 's'}`
+      : `policy not strict: ${policy || 'none'}`,
+    baseline: '',
+    ratio: null,
+    target: '0',
+    met: strict && violations.length === 0,
+  });
   log('a screen whose code has not come ...');
   const notArrived = await checkNotArrived(browser, app.origin, app.initialScripts);
   rows.push(
