@@ -73,8 +73,8 @@ export const benchPainted = () => (window as { benchPainted?: number }).benchPai
 /**
  * Opens `url` and resolves to when watchFirstImage saw the first image painted. The page is asked
  * once, as soon as its document is there: polling for the paint (waitForFunction) first loads
- * Playwright's own script into the page, a task of 15 ms at full speed and 60 ms at 4x that
- * would land on the main thread in the middle of the app's start and count against it.
+ * Playwright's own script into the page, a task of about 60 ms at 4x that landed on the main
+ * thread in the middle of the app's start and counted against it.
  */
 export async function openUntilPainted(page: Page, url: string, limitMs: number): Promise<number> {
   await page.goto(url, { waitUntil: 'commit', timeout: limitMs });
