@@ -10,6 +10,9 @@ class InteractionLock {
   private readonly holds = new Map<string, { timer: Timer; navigation: boolean }>();
   private readonly listeners = new Set<() => void>();
   private anonymous = 0;
+  /** Since when the lock is held, and the span it was last held, by `performance.now()`. */
+  private heldSince: number | null = null;
+  private lastHeld: { from: number; to: number } | null = null;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -18,6 +21,15 @@ class InteractionLock {
 
   /** Whether touches are to be ignored now. */
   readonly busy = (): boolean => this.holds.size > 0;
+
+  /**
+   * Whether the lock was held at `time` (by `performance.now()`): a touch made then but handed to
+   * the page only once a busy main thread is free again belongs to the screen it was made on.
+   */
+  heldAt(time: number): boolean {
+    if (this.heldSince !== null && time >= this.heldSince) return true;
+    return this.lastHeld !== null && time >= this.lastHeld.from && time <= this.lastHeld.to;
+  }
 
   /** Whether a screen is still sliding, so that the stack must not be changed again yet. */
   navigationBusy(): boolean {
@@ -55,9 +67,15 @@ class InteractionLock {
     for (const { timer } of this.holds.values()) clearTimeout(timer);
     this.holds.clear();
     if (wasBusy) this.notify();
+    this.lastHeld = null;
   }
 
   private notify(): void {
+    if (this.busy()) this.heldSince ??= performance.now();
+    else if (this.heldSince !== null) {
+      this.lastHeld = { from: this.heldSince, to: performance.now() };
+      this.heldSince = null;
+    }
     for (const listener of [...this.listeners]) listener();
   }
 }

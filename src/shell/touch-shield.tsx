@@ -3,11 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { interactionLock } from '@/navigation/interaction-lock';
 
+import { useLateTouchGuard } from './late-touch-guard';
+
 const { subscribe, busy } = interactionLock;
 
 /** Keeps touches off the screens while the interaction lock is held. */
 export function TouchShield({ children }: { children: ReactNode }) {
   const blocked = useSyncExternalStore(subscribe, busy, busy);
+  useLateTouchGuard();
   return (
     <View style={styles.fill} pointerEvents={blocked ? 'none' : 'auto'}>
       {children}
