@@ -1,6 +1,11 @@
 import { settings } from '@/config/settings';
 
-import { episodeAddress, movieAddress, trailerAddress } from './player-addresses';
+import {
+  episodeAddress,
+  isPlausibleVideoId,
+  movieAddress,
+  trailerAddress,
+} from './player-addresses';
 
 const embed = settings.embedBase;
 
@@ -48,5 +53,23 @@ describe('player addresses', () => {
     ['a broken text', () => movieAddress('\uD800')],
   ])('cannot be built with "." or ".." or an unsendable text as %s', (_name, build) => {
     expect(build).toThrow();
+  });
+});
+
+describe('isPlausibleVideoId', () => {
+  it.each<[string | null, boolean]>([
+    ['dQw4w9WgXcQ', true],
+    ['a-b_c1', true],
+    ['x'.repeat(20), true],
+    ['abcde', false],
+    ['x'.repeat(21), false],
+    ['', false],
+    [null, false],
+    ['../../x', false],
+    ['abc def', false],
+    ['abc%2Fdef', false],
+    ['abcdef?x=1', false],
+  ])('%j: %j', (id, plausible) => {
+    expect(isPlausibleVideoId(id)).toBe(plausible);
   });
 });

@@ -23,3 +23,8 @@ export function episodeAddress(
 export function trailerAddress(youtubeId: string): string {
   return `${settings.catalogueOrigin}/api/trailer/${pathSegment(youtubeId)}`;
 }
+
+/** What a YouTube video id can look like; any other trailer text is not offered as one. */
+export function isPlausibleVideoId(value: string | null): value is string {
+  return value !== null && /^[A-Za-z0-9_-]{6,20}$/.test(value);
+}

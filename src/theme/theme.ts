@@ -31,6 +31,8 @@ export const colors = {
   textOnDarkMuted: 'rgba(255, 255, 255, 0.6)',
   posterTitle: 'rgba(255, 255, 255, 0.7)',
   textOnLightMuted: 'rgba(0, 0, 0, 0.5)',
+  /** Second lines on the light pages that must still read at 4.5 : 1 (a role under a name). */
+  textOnLightSecondary: 'rgba(0, 0, 0, 0.7)',
   pressedOnLight: 'rgba(0, 0, 0, 0.08)',
   dividerOnLight: 'rgba(0, 0, 0, 0.2)',
   /** The lines between the drawer's genre rows. */

@@ -7,8 +7,11 @@ import { fontSizes } from '@/theme/typography';
 import { retryOf, StatusView } from '@/ui/status-view';
 import type { MovieDetailController } from '@/view-models/movie-detail-view-model';
 
+import { CastRow } from './cast-row';
 import { DetailsHeader } from './details-header';
 import { DetailsWatchButton } from './details-watch-button';
+import { PicturesRow } from './pictures-row';
+import { TrailerButton } from './trailer-button';
 
 interface Props {
   controller: MovieDetailController;
@@ -18,7 +21,7 @@ interface Props {
 
 /** The spinner, "Error", or the header, the full-movie button and the story line. */
 export const DetailsBody = observer(function DetailsBody({ controller, onWatch }: Props) {
-  const { movie, play_video } = controller.movieDetail;
+  const { movie, play_video, cast_json, crew_json, image_backdrops } = controller.movieDetail;
   const ready = controller.rewardedAdReady;
   return (
     <View style={styles.body}>
@@ -34,11 +37,17 @@ export const DetailsBody = observer(function DetailsBody({ controller, onWatch }
             <ScrollView style={styles.list} contentContainerStyle={styles.content}>
               <DetailsHeader movie={movie} onPlay={onWatch} />
               {play_video === true && <DetailsWatchButton ready={ready} onWatch={onWatch} />}
+              <TrailerButton movie={movie} />
               <View style={styles.gap} />
+              {movie.tagline !== null && movie.tagline.trim() !== '' && (
+                <Text style={styles.tagline}>{movie.tagline}</Text>
+              )}
               <Text style={styles.heading} accessibilityRole="header">
                 Story line
               </Text>
               <Text style={styles.overview}>{shownText(movie.overview)}</Text>
+              <CastRow cast={cast_json} crew={crew_json} />
+              <PicturesRow backdrops={image_backdrops} />
             </ScrollView>
           )
         }
@@ -57,6 +66,12 @@ const styles = StyleSheet.create({
     color: colors.textOnLight,
     fontSize: fontSizes.mdPlus,
     fontWeight: 'bold',
+  },
+  tagline: {
+    marginHorizontal: spacing.inset,
+    color: colors.textOnLight,
+    fontSize: fontSizes.mdPlus,
+    fontStyle: 'italic',
   },
   overview: {
     marginHorizontal: spacing.inset,

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppUtils } from '@/lib/app-utils';
+import { runtimeText } from '@/lib/runtime-text';
 import { shownText } from '@/lib/shown-text';
 import type { Movie } from '@/models/movies/movie-details-model';
 import { colors, spacing } from '@/theme/theme';
@@ -38,6 +39,7 @@ interface Props {
 export function DetailsHeader({ movie, onPlay }: Props) {
   const { fontScale, width } = useWindowDimensions();
   const title = shownText(movie.title);
+  const runtime = runtimeText(movie.runtime);
   // The caption keeps below the play button: the title takes the lines the room left above the
   // badges holds at the system text size, and ends in an ellipsis after them.
   const [buttonBottom, setButtonBottom] = useState(unmeasured.buttonBottom);
@@ -75,12 +77,15 @@ export function DetailsHeader({ movie, onPlay }: Props) {
           </Text>
         )}
         <View
-          style={styles.badges}
+          style={styles.facts}
           testID="details-badges"
           onLayout={({ nativeEvent: { layout } }) => setBadgesHeight(BADGES_GAP + layout.height)}
         >
-          <BadgedText text={movie.rating} color={colors.badge} />
-          <BadgedText text={movie.release_date} color={colors.badge} />
+          <View style={styles.badges}>
+            <BadgedText text={movie.rating} color={colors.badge} />
+            <BadgedText text={movie.release_date} color={colors.badge} />
+          </View>
+          {runtime !== null && <Text style={styles.runtime}>{runtime}</Text>}
         </View>
       </View>
       <BackButton size={40} color={colors.white} shadow style={styles.back} />
@@ -115,8 +120,10 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'left',
   },
+  facts: { marginTop: BADGES_GAP },
   // Badges grown past the width go on to a second row.
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.inset, marginTop: BADGES_GAP },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.inset },
+  runtime: { marginTop: spacing.xs, color: colors.white, fontSize: fontSizes.md },
   back: { position: 'absolute', top: spacing.sm, left: spacing.sm },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

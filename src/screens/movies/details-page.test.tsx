@@ -451,3 +451,110 @@ describe('details page errors', () => {
     expect(detailRequests(app.fetch)).toHaveLength(1);
   });
 });
+
+describe('details page: what else the answer carries', () => {
+  const person = (name: string, order: number | null, extra: object = {}) => ({
+    name,
+    order,
+    character: `${name}'s part`,
+    profile_path: `/${name}.jpg`,
+    ...extra,
+  });
+  const backdrops = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ file_path: `/b${i}.jpg`, width: 1920 }));
+  const full = detail(
+    { runtime: '139', tagline: 'Mischief. Mayhem. Soap.' },
+    {
+      cast_json: [
+        person('Brad', 1),
+        person('Edward', 0),
+        person('Helena', null, { profile_path: null }),
+      ],
+      crew_json: [
+        { name: 'David Fincher', job: 'Director' },
+        { name: 'Jim Uhls', job: 'Screenplay' },
+        { name: 'Art Linson', job: 'Producer' },
+      ],
+      image_backdrops: backdrops(3),
+    },
+  );
+
+  it('shows the runtime, the tagline, the cast in billing order and the crew line', async () => {
+    await openDetails({ answer: full });
+    expect(screen.getByText('2 h 19 min')).toBeOnTheScreen();
+    expect(screen.getByText('Mischief. Mayhem. Soap.')).toHaveStyle({ fontStyle: 'italic' });
+    expect(screen.getByRole('header', { name: 'Cast' })).toBeOnTheScreen();
+    const cards = within(screen.getByTestId('cast-row')).getAllByLabelText(/ as /);
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+      "Edward as Edward's part",
+      "Brad as Brad's part",
+      "Helena as Helena's part",
+    ]);
+    // Photos at their drawn size; the one without a photo draws its silhouette instead.
+    const photos = within(screen.getByTestId('cast-row')).UNSAFE_queryAllByType(Image);
+    expect(photos.map((photo) => photo.props.source)).toEqual([
+      drawnTmdbImage('poster', 72, '/Edward.jpg'),
+      drawnTmdbImage('poster', 72, '/Brad.jpg'),
+    ]);
+    fireEvent(photos[0]!, 'error', { error: 'HTTP 404' });
+    expect(within(screen.getByTestId('cast-row')).UNSAFE_queryAllByType(Image)).toHaveLength(1);
+    expect(screen.getByText('Directed by David Fincher · Written by Jim Uhls')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['nothing more', detail({ runtime: null, tagline: null, trailer: '' })],
+    ['empty lists and one backdrop', detail({ runtime: '0' }, { image_backdrops: backdrops(1) })],
+    [
+      'null lists',
+      detail({ runtime: 'abc' }, { cast_json: null, crew_json: null, image_backdrops: null }),
+    ],
+  ])('an answer with %s draws none of it', async (_, answer) => {
+    await openDetails({ answer });
+    expect(screen.queryByText(/\bmin\b| h$/)).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Cast' })).toBeNull();
+    expect(screen.queryByText(/^Directed by|^Written by/)).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Pictures' })).toBeNull();
+    expect(screen.getByText('Story line')).toBeOnTheScreen();
+  });
+
+  it('the pictures open across the screen at the one tapped; back closes them, not the page', async () => {
+    const app = await openDetails({ answer: full });
+    expect(within(screen.getByTestId('pictures-row')).UNSAFE_queryAllByType(Image)).toHaveLength(3);
+    press('Picture 2 of 3');
+    const viewer = screen.getByTestId('picture-viewer');
+    expect(viewer.props.initialScrollIndex).toBe(1);
+    expect(within(viewer).getByLabelText('Picture 3 of 3')).toBeOnTheScreen();
+    app.pressBack();
+    await transitionEnds();
+    expect(screen.queryByTestId('picture-viewer')).toBeNull();
+    expect(app.stackNames()).toEqual(['/', '/movie_details']);
+    press('Picture 1 of 3');
+    press('Close');
+    expect(screen.queryByTestId('picture-viewer')).toBeNull();
+  });
+
+  it.each([
+    ['SUXWAEX2jlg', true],
+    ['', false],
+    [null, false],
+    ['../../api/movies', false],
+    ['abc', false],
+  ])('trailer %j offers a Trailer button: %s', async (trailer, offered) => {
+    const app = await openDetails({ answer: detail({ trailer }) });
+    const button = screen.queryByRole('button', { name: 'Trailer' });
+    if (!offered) {
+      expect(button).toBeNull();
+      return;
+    }
+    const loads = fakeAdLoads.length;
+    tap(button!);
+    await transitionEnds();
+    // The catalogue's own page: no dialog and no ad before it.
+    expect(dialog()).toBeNull();
+    expect(fakeAdLoads).toHaveLength(loads);
+    expect(app.currentRoute()).toMatchObject({
+      name: '/play_youtube_video',
+      params: { youtube_id: trailer, title: 'Fight Club' },
+    });
+  });
+});
