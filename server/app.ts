@@ -122,7 +122,7 @@ async function buildEmbedApp(answers: Answers, options: ServerOptions): Promise<
     if (!movie) {
       return html(reply, 404, nothingToPlayPage(`No movie with TMDB id ${request.params.tmdbId}`));
     }
-    const details = `Movie · TMDB ${movie.tmdb_id} · ${movie.runtime} min`;
+    const details = `Movie · TMDB ${movie.tmdb_id}${movie.runtime === null ? '' : ` · ${movie.runtime} min`}`;
     return html(reply, 200, playerPage(movie.title, details, '/embed/away'));
   });
 

@@ -81,6 +81,10 @@ export function generateMovies(source: CatalogueSource, genreIds: number[]): Mov
   byId(296).crew = [];
   byId(295).genreIds = [];
   byId(294).genreIds = null;
+  byId(293).runtime = null;
+  byId(292).trailer = 'not a video id';
+  byId(292).tagline = null;
+  byId(292).backdrops = [];
   // Every genre but the empty one has at least one movie.
   genreIds.forEach((genreId, i) => {
     const ids = byId(1 + i).genreIds!;

@@ -64,7 +64,7 @@ export interface Movie {
   tmdb_id: string;
   title: string;
   release_date: string;
-  runtime: string;
+  runtime: string | null;
   lang: string;
   video_format: string;
   is_public: number;
