@@ -8,7 +8,7 @@ export abstract class BaseApiServices {
   /**
    * GET `api/<url>` on the catalogue. Resolves to the decoded JSON, or to null when the request
    * failed in any other way; rejects with InternetException when no connection could be made,
-   * or with RequestTimeOut.
+   * or with RequestTimeOut. Aborting `signal` ends the request like any other failure, unlogged.
    */
-  abstract getApi(url: string, query?: ApiQuery): Promise<JsonValue | null>;
+  abstract getApi(url: string, query?: ApiQuery, signal?: AbortSignal): Promise<JsonValue | null>;
 }

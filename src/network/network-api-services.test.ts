@@ -412,6 +412,20 @@ describe('the fault table', () => {
     );
   });
 
+  it.each(['headers-late', 'body-stalled'])(
+    'ends a request its caller aborts (%s) with no answer and no error line',
+    async (path) => {
+      const caller = new AbortController();
+      const asked = client().getApi(path, undefined, caller.signal);
+      setTimeout(() => caller.abort(), 50);
+      await expect(asked).resolves.toBeNull();
+      expect(log.lines).toEqual([expect.stringMatching(/^Url => /)]);
+      const late = new AbortController();
+      late.abort();
+      await expect(client().getApi('movies/popular', undefined, late.signal)).resolves.toBeNull();
+    },
+  );
+
   it('drops the connection of an answer over the size limit', async () => {
     oversizedCloses.length = 0;
     await client().getApi('oversized');

@@ -69,8 +69,12 @@ export class NetworkApiServices extends BaseApiServices {
     super();
   }
 
-  async getApi(url: string, query?: ApiQuery): Promise<JsonValue | null> {
+  async getApi(url: string, query?: ApiQuery, signal?: AbortSignal): Promise<JsonValue | null> {
     const controller = new AbortController();
+    // The caller's abort ends this request's own, with its connection.
+    const abort = () => controller.abort();
+    signal?.addEventListener('abort', abort);
+    if (signal?.aborted) abort();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const deadline = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
@@ -94,6 +98,7 @@ export class NetworkApiServices extends BaseApiServices {
     } catch (error) {
       // Whatever failed, the connection goes: an answer half read is not read further.
       controller.abort();
+      if (signal?.aborted) return null;
       if (error instanceof RequestTimeOut || error instanceof InternetException) throw error;
       const detail =
         error instanceof FetchDataException && error.detail ? ` (${error.detail})` : '';
@@ -102,6 +107,7 @@ export class NetworkApiServices extends BaseApiServices {
       return null;
     } finally {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', abort);
     }
   }
 

@@ -12,8 +12,12 @@ export class MoviesRepository {
     return readObject(MoviePaginatedModel, answer);
   }
 
-  async searchMovies(query: string, page: number): Promise<MoviePaginatedModel> {
-    const answer = await this.api.getApi('search/movies', { query, page: decimal(page) });
+  async searchMovies(
+    query: string,
+    page: number,
+    signal?: AbortSignal,
+  ): Promise<MoviePaginatedModel> {
+    const answer = await this.api.getApi('search/movies', { query, page: decimal(page) }, signal);
     return readObject(MoviePaginatedModel, answer);
   }
 

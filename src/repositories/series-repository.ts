@@ -12,8 +12,12 @@ export class SeriesRepository {
     return readObject(SeriesPaginatedModel, answer);
   }
 
-  async searchSeries(query: string, page: number): Promise<SeriesPaginatedModel> {
-    const answer = await this.api.getApi('search/series', { query, page: decimal(page) });
+  async searchSeries(
+    query: string,
+    page: number,
+    signal?: AbortSignal,
+  ): Promise<SeriesPaginatedModel> {
+    const answer = await this.api.getApi('search/series', { query, page: decimal(page) }, signal);
     return readObject(SeriesPaginatedModel, answer);
   }
 }

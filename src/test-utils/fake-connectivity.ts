@@ -1,4 +1,17 @@
+import { afterThisTest } from './test-cleanups';
+
 const listeners = new Set<() => void>();
+let offline = false;
+
+export function isOffline(): boolean {
+  return offline;
+}
+
+/** Plays the device known to have no connection, for the rest of this test. */
+export function goOffline(): void {
+  offline = true;
+  afterThisTest(() => (offline = false));
+}
 
 export function onReconnect(listener: () => void): () => void {
   listeners.add(listener);

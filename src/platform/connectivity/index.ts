@@ -3,3 +3,6 @@
  * function that stops it.
  */
 export declare function onReconnect(listener: () => void): () => void;
+
+/** Whether the device is known to have no connection now; unsure counts as connected. */
+export declare function isOffline(): boolean;

@@ -62,3 +62,52 @@ describe('search screen', () => {
     expect(stackNames()).toEqual(['/']);
   });
 });
+
+describe('search suggestions', () => {
+  const found = {
+    'search/movies?query=fi&page=1': {
+      data: [{ id: 7, title: 'Fight Club', release_date: '1999-10-15', poster_path: '/fc.jpg' }],
+    },
+    'search/series?query=fi&page=1': {
+      data: [{ id: 15, name: 'Firefly', created_year: '2002', vote_average: 8, popularity: 2.5 }],
+    },
+    'movies/7': { movie: { id: 7, title: 'Fight Club' }, play_video: false },
+  };
+
+  test('the text typed brings both kinds under the field; a tap opens one in its place', async () => {
+    const { stackNames, currentRoute, fetch } = await renderApp({
+      catalogue: found,
+      route: '/search_form',
+    });
+    await transitionEnds();
+    type('fi');
+    await act(async () => void jest.advanceTimersByTime(300));
+    expect(screen.getByRole('button', { name: 'Fight Club, Movie · 1999' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Firefly, Series · 2002' })).toBeOnTheScreen();
+    // The Search button and the kind choice are where they were.
+    expect(screen.getByRole('radio', { name: 'Movies' })).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Fight Club, Movie · 1999' }));
+    await transitionEnds();
+    expect(stackNames()).toEqual(['/', '/movie_details']);
+    expect(currentRoute()?.params).toEqual({ movie_id: 7 });
+    const searches = fetch.mock.calls.filter(([url]) => String(url).includes('/api/search/'));
+    expect(searches).toHaveLength(2);
+  });
+
+  test('a failure shows only a quiet line; closing the screen leaves nothing to ask', async () => {
+    const { fetch } = await renderApp({ catalogue: {}, route: '/search_form' });
+    await transitionEnds();
+    type('zz');
+    await act(async () => void jest.advanceTimersByTime(300));
+    expect(screen.getByText('No suggestions')).toBeOnTheScreen();
+    type('zzz');
+    act(() => void back());
+    await transitionEnds();
+    await act(async () => void jest.advanceTimersByTime(1_000));
+    const searches = fetch.mock.calls.filter(([url]) => String(url).includes('/api/search/'));
+    expect(searches.map(([url]) => new URL(String(url)).searchParams.get('query'))).toEqual([
+      'zz',
+      'zz',
+    ]);
+  });
+});
