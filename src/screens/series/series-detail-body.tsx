@@ -10,6 +10,7 @@ import { retryOf } from '@/ui/status-view';
 import type { SeriesDetailController } from '@/view-models/series-detail-view-model';
 
 import { HeaderedTileGrid } from './headered-tile-grid';
+import { seriesFacts } from './series-facts';
 import { SeriesPageBody } from './series-page-body';
 import { SeriesTitleBlock } from './series-title-block';
 
@@ -81,6 +82,7 @@ function SeriesContent({ serie, seasons, onSeason }: ContentProps) {
         <View style={styles.top}>
           <SeriesTitleBlock
             name={shownText(serie.name)}
+            facts={seriesFacts(seasons)}
             badges={badges}
             line={shownText(serie.overview)}
           />

@@ -101,6 +101,8 @@ describe('series detail page', () => {
     for (const badge of ['8.0', '2019', 'Seasons: 3']) {
       expect(screen.getByText(badge)).toBeOnTheScreen();
     }
+    // No season carries an air date here: the count alone.
+    expect(screen.getByText('3 seasons')).toBeOnTheScreen();
     expect(screen.getByText(serie.overview)).toHaveStyle({ color: '#000000' });
     expect(screen.getByText('Filter By Seasons')).toHaveStyle({ color: '#9E9E9E' });
     expect(
@@ -114,6 +116,7 @@ describe('series detail page', () => {
   it('with no seasons shows "Seasons: 0" and the label over an empty grid', async () => {
     await openSeries({ answer: detail({}, { seasons_with_episodes: [] }) });
     expect(screen.getByText('Seasons: 0')).toBeOnTheScreen();
+    expect(screen.queryByText(/ seasons?$/)).toBeNull();
     expect(screen.getByText('Filter By Seasons')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: /, season$/ })).toEqual([]);
   });

@@ -6,6 +6,8 @@ import { BadgedText, type BadgedTextProps } from '@/ui/badged-text';
 
 interface Props {
   name: string;
+  /** A short line under the name, when there is one. */
+  facts?: string | null;
   badges: readonly BadgedTextProps[];
   /** The line under the badges: the series' overview or the season's name. */
   line: string;
@@ -15,7 +17,7 @@ interface Props {
  * The centred name, badge row and one line of text that head both series pages' bodies. The
  * white name sits on a shade of its own: on the bare light grey it could hardly be read.
  */
-export function SeriesTitleBlock({ name, badges, line }: Props) {
+export function SeriesTitleBlock({ name, facts = null, badges, line }: Props) {
   return (
     <View style={styles.block}>
       <View style={styles.shade} testID="series-title-shade">
@@ -24,6 +26,7 @@ export function SeriesTitleBlock({ name, badges, line }: Props) {
             {name}
           </Text>
         )}
+        {facts !== null && <Text style={styles.facts}>{facts}</Text>}
         <View style={styles.badges}>
           {badges.map((badge, index) => (
             <BadgedText key={index} text={badge.text} color={badge.color} />
@@ -51,6 +54,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.titleShade,
   },
   name: { ...textPresets.heading, color: colors.textOnDark, textAlign: 'center' },
+  facts: { marginBottom: spacing.xs, color: colors.textOnDark, textAlign: 'center' },
   // Badges grown past the width go on to a second row, centred like the first.
   badges: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.inset },
   line: { marginTop: 25, color: colors.textOnLight, textAlign: 'center' },
