@@ -29,6 +29,8 @@ export type TileGridProps<Item> = Pick<
    * tile's, known before any layout, for pictures to be asked for at the size they are drawn.
    */
   renderTile: (item: Item, width: number) => ReactElement;
+  /** What a tile shows under its box, as tall as it needs; rows grow to their tallest. */
+  renderBelow?: (item: Item) => ReactElement | null;
 };
 
 /** A grid of equal tiles across the screen, built as it scrolls. */
@@ -38,6 +40,7 @@ export function TileGrid<Item>({
   spacing,
   tileRatio,
   renderTile,
+  renderBelow,
   ...listProps
 }: TileGridProps<Item>) {
   const { width } = useSafeAreaFrame();
@@ -50,9 +53,10 @@ export function TileGrid<Item>({
     ({ item, index }) => (
       <View style={cellStyle(index, columns, spacing)}>
         <View style={{ aspectRatio: tileRatio }}>{renderTile(item, tileWidth)}</View>
+        {renderBelow?.(item)}
       </View>
     ),
-    [columns, spacing, tileRatio, renderTile, tileWidth],
+    [columns, spacing, tileRatio, renderTile, renderBelow, tileWidth],
   );
 
   return (

@@ -1,5 +1,5 @@
 import type { ImageContentFit } from 'expo-image';
-import { type ReactNode, useCallback } from 'react';
+import { type ReactElement, type ReactNode, useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppUtils, type TmdbKind } from '@/lib/app-utils';
@@ -46,6 +46,8 @@ interface Props<Item extends TileItem> {
     kind: string;
     captionLines: number;
     onTap: (item: Item) => void;
+    /** More of the item, under its tile. */
+    below?: (item: Item) => ReactElement | null;
   };
 }
 
@@ -54,7 +56,7 @@ export function HeaderedTileGrid<Item extends TileItem>({
   openHeight,
   header,
   top,
-  tile: { picture, pictureKind, placeholder, kind, captionLines, onTap },
+  tile: { picture, pictureKind, placeholder, kind, captionLines, onTap, below },
   ...grid
 }: Props<Item>) {
   // The header spans the screen.
@@ -98,6 +100,7 @@ export function HeaderedTileGrid<Item extends TileItem>({
           columns={columns}
           spacing={TILE_SPACING}
           renderTile={renderTile}
+          renderBelow={below}
           ListHeaderComponent={<View style={{ paddingTop: openHeight }}>{top}</View>}
         />
       )}

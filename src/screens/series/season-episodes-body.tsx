@@ -8,6 +8,7 @@ import { colors } from '@/theme/theme';
 import { retryOf } from '@/ui/status-view';
 import type { EpisodesController } from '@/view-models/episodes-view-model';
 
+import { EpisodeMore } from './episode-more';
 import { HeaderedTileGrid } from './headered-tile-grid';
 import { SeriesPageBody } from './series-page-body';
 import { SeriesTitleBlock } from './series-title-block';
@@ -50,6 +51,7 @@ interface ContentProps {
 }
 
 const episodeStill = (episode: Episodes) => episode.still_path;
+const episodeMore = (episode: Episodes) => <EpisodeMore episode={episode} />;
 
 function SeasonContent({ serie, season, episodes, onEpisode }: ContentProps) {
   const badges = [
@@ -79,6 +81,7 @@ function SeasonContent({ serie, season, episodes, onEpisode }: ContentProps) {
         kind: 'episode',
         captionLines: 1,
         onTap: onEpisode,
+        below: episodeMore,
       }}
       top={
         <SeriesTitleBlock

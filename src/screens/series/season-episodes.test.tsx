@@ -335,3 +335,44 @@ describe('season episodes errors', () => {
     },
   );
 });
+
+describe('season episodes: more of each episode', () => {
+  const guest = (name: string) => ({ name, vote_average: 1, popularity: 1.5 });
+  const detailed = answer(
+    {},
+    {},
+    {
+      episodes: [
+        {
+          ...episode(3, 'The Keeper', '/e3.jpg'),
+          runtime: 42,
+          air_date: '2019-04-14',
+          overview: 'The lamp goes dark.',
+          guest_stars: [guest('Ann Lee'), guest('Bo Chan')],
+        },
+        { ...episode(4, 'Quiet', null), runtime: 0 },
+        { ...episode(5, 'Bare', null), episode_number: null },
+      ],
+    },
+  );
+
+  it('shows number, running time and air date; a tap on them opens the summary in place', async () => {
+    await openSeason({ answer: detailed });
+    expect(screen.getByText('E3 · 42 min')).toBeOnTheScreen();
+    expect(screen.getByText('2019-04-14')).toBeOnTheScreen();
+    expect(screen.getByText('E4')).toBeOnTheScreen();
+    expect(screen.queryByText('The lamp goes dark.')).toBeNull();
+    // An episode with nothing more to say draws no control.
+    expect(screen.queryAllByRole('button', { name: /summary$/ })).toHaveLength(1);
+
+    const more = screen.getByRole('button', { name: 'E3 · 42 min, 2019-04-14, show summary' });
+    fireEvent.press(more);
+    expect(screen.getByText('The lamp goes dark.')).toBeOnTheScreen();
+    expect(screen.getByText('Guest stars: Ann Lee, Bo Chan')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /hide summary$/ })).toBeExpanded();
+    // The still keeps its own action and opened nothing.
+    expect(screen.queryByRole('heading', { name: 'Watch Video ad' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /hide summary$/ }));
+    expect(screen.queryByText('The lamp goes dark.')).toBeNull();
+  });
+});

@@ -2,7 +2,8 @@ import { SeasonsWithEpisodes } from '@/models/series/series-detail-model';
 
 import { seriesFacts } from './series-facts';
 
-const season = (air_date: string | null) => SeasonsWithEpisodes.fromJson({ air_date, vote_average: 7 });
+const season = (air_date: string | null) =>
+  SeasonsWithEpisodes.fromJson({ air_date, vote_average: 7 });
 
 describe('seriesFacts', () => {
   it.each<[string, (string | null)[], string | null]>([
