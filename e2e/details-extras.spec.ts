@@ -111,3 +111,23 @@ test.describe('search suggestions', () => {
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
   });
 });
+
+test.describe('season page: more of each episode', () => {
+  test("a tap on an episode's texts opens its summary in place; its row grows", async ({
+    page,
+  }) => {
+    const list = (await (await page.request.get('/api/series/list?page=1')).json()) as {
+      data: { id: number }[];
+    };
+    const serieId = list.data[0]!.id;
+    await page.goto(`/season_episodes?serie_id=${serieId}&season_id=1`);
+    const more = page.getByRole('button', { name: /show summary$/ }).first();
+    await expect(more).toBeVisible();
+    const before = (await more.boundingBox())!.height;
+    await more.click();
+    const less = page.getByRole('button', { name: /hide summary$/ }).first();
+    await expect(less).toHaveAttribute('aria-expanded', 'true');
+    expect((await less.boundingBox())!.height).toBeGreaterThan(before + 20);
+    await page.screenshot({ path: 'test-results/season-episode-open.png' });
+  });
+});
