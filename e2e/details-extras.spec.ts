@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { openDetails } from './support/details';
+
 interface Detail {
   cast_json: { name: string | null }[] | null;
   image_backdrops: unknown[] | null;
@@ -16,14 +18,6 @@ async function movieWhere(page: Page, fits: (detail: Detail) => boolean): Promis
     if (fits(detail)) return detail;
   }
   throw new Error('no such movie on the first page');
-}
-
-/** Home, then "Movies", then the movie's poster. */
-async function openDetails(page: Page, title: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Movies' }).click();
-  await page.getByRole('button', { name: `${title}, movie`, exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
 }
 
 test.describe('movie details: what else the answer carries', () => {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { openDetails } from './support/details';
 import { injectFault } from './support/faults';
 import { testOrigins } from './support/origins';
 
@@ -21,14 +22,6 @@ async function playableMovie(page: Page, backdrop: boolean): Promise<Detail['mov
     if (detail.play_video === true && (movie.backdrop_path !== null) === backdrop) return movie;
   }
   throw new Error('no playable movie on the first page');
-}
-
-/** Home, then "Movies", then the movie's poster. */
-async function openDetails(page: Page, title: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Movies' }).click();
-  await page.getByRole('button', { name: `${title}, movie`, exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
 }
 
 function consoleLines(page: Page): string[] {
