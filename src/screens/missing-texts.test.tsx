@@ -178,7 +178,8 @@ const cases: Case[] = [
     open: () => openOver({ 'series/15': seriesDetail }, '/series_detail', { serie_id: 15 }),
     shows: () => {
       expect(screen.queryAllByRole('header')).toEqual([]);
-      expect(badgeTexts('series-title-shade')).toEqual(['7.25', 'Seasons: 1']);
+      // The season count under the name, and no year: the season has no air date.
+      expect(badgeTexts('series-title-shade')).toEqual(['1 season', '7.25', 'Seasons: 1']);
       expect(screen.getByText('Filter By Seasons')).toBeOnTheScreen();
       expect(picturesOf('season')).toEqual([
         drawnTmdbImage('poster', drawnWidth.seriesPageTile(), '/s1.jpg'),

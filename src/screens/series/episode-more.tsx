@@ -7,7 +7,7 @@ import { colors, spacing } from '@/theme/theme';
 import { fontSizes } from '@/theme/typography';
 
 /** "E3 · 42 min", as far as the episode says. */
-export function episodeLine(episode: Episodes): string {
+function episodeLine(episode: Episodes): string {
   const number = episode.episode_number === null ? null : `E${episode.episode_number}`;
   return [number, runtimeText(episode.runtime)].filter((part) => part !== null).join(' · ');
 }
