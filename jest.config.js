@@ -1,5 +1,6 @@
 module.exports = {
   preset: 'jest-expo',
+  globalSetup: '<rootDir>/scripts/cut-icon-font.cjs',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

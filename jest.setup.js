@@ -23,5 +23,9 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
     return;
   }
+  // An icon drawn under a name the glyph list lacks would show as a blank box.
+  if (typeof args[0] === 'string' && args[0].includes('is not a valid icon name')) {
+    throw new Error(`${args[0]}: add it to ICON_GLYPHS in src/theme/icon-glyphs.ts`);
+  }
   warn(...args);
 };

@@ -22,6 +22,9 @@ function eagerCompileHint({ graph, premodules }) {
   return [hint, ...premodules];
 }
 
+// The app's icon font is cut from its glyph list anew before every bundle, phones' and web's alike.
+require('./scripts/cut-icon-font.cjs')();
+
 const config = getDefaultConfig(__dirname, {
   unstable_beforeAssetSerializationPlugins: [eagerCompileHint],
 });

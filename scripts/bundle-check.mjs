@@ -1,9 +1,29 @@
 // Bundles the app for web and for Android (Hermes bytecode), so that an import that exists on one
-// platform only fails here instead of on a device.
+// platform only fails here instead of on a device. The only font either carries is the app's own
+// icon font.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
+
+const ICON_FONT = readFileSync(new URL('../generated/reelora-icons.ttf', import.meta.url));
+
+// How TrueType, OpenType and WOFF files begin; Android's export names its assets without extensions.
+const FONT_SIGNATURES = ['00010000', '4f54544f', '74727565', '774f4646', '774f4632'];
+
+/** The font files of an export other than the app's icon font. */
+function otherFonts(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name))
+    .filter((file) => {
+      const bytes = readFileSync(file);
+      return (
+        FONT_SIGNATURES.includes(bytes.subarray(0, 4).toString('hex')) && !bytes.equals(ICON_FONT)
+      );
+    })
+    .map((file) => relative(dir, file));
+}
 
 const out = mkdtempSync(join(tmpdir(), 'reelora-bundle-'));
 try {
@@ -16,6 +36,14 @@ try {
     );
     if (result.status !== 0) {
       console.error(`The ${platform} bundle failed.`);
+      process.exitCode = 1;
+      break;
+    }
+    const fonts = otherFonts(join(out, platform));
+    if (fonts.length > 0) {
+      console.error(
+        `The ${platform} bundle carries fonts besides the icon font: ${fonts.join(', ')}`,
+      );
       process.exitCode = 1;
       break;
     }

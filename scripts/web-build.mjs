@@ -31,6 +31,8 @@ const INPUTS = [
   'app.json',
   'babel.config.js',
   'metro.config.js',
+  // It cuts the icon font from the glyph list in src.
+  'scripts/icon-font.mjs',
   'tsconfig.json',
   'package-lock.json',
   'patches',

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { usePreventRemove } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { interactionLock } from '@/navigation/interaction-lock';
+import { Icon } from '@/theme/icon';
 import { colors, spacing } from '@/theme/theme';
 import { fontSizes, textPresets } from '@/theme/typography';
 
@@ -94,7 +94,7 @@ export const AdConsentDialog = observer(function AdConsentDialog({
           </ScrollView>
           <View style={styles.actions}>
             <DialogButton label="Watch Video Ad" onPress={() => playback.confirmConsent()}>
-              <MaterialIcons name="play-circle" size={18} color={colors.white} />
+              <Icon name="play-circle" size={18} color={colors.white} />
               <View style={styles.iconGap} />
             </DialogButton>
             <DialogButton label="NO" onPress={decline} />

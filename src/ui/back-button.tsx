@@ -9,7 +9,7 @@ type Props = Pick<IconButtonProps, 'color' | 'shadow' | 'style'> & {
 
 /** The back arrow every screen without the platform's own bar draws: it goes back one step. */
 export function BackButton({ size = 24, ...rest }: Props) {
-  return <IconButton icon="arrow-back" label="Back" size={size} onPress={goBack} {...rest} />;
+  return <IconButton icon="arrow-left" label="Back" size={size} onPress={goBack} {...rest} />;
 }
 
 // A snackbar that is up closes first; with nothing to close, the press does nothing.

@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { Icon } from '@/theme/icon';
+import type { IconName } from '@/theme/icon-glyphs';
 import { colors, spacing } from '@/theme/theme';
 
 export interface IconButtonProps {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: IconName;
   /** What a screen reader says; the icon alone says nothing. */
   label: string;
   size: number;
@@ -26,7 +26,7 @@ export function IconButton({ icon, label, size, color, onPress, shadow, style }:
       hitSlop={spacing.sm}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={size} color={color} style={shadow && styles.shadow} />
+      <Icon name={icon} size={size} color={color} style={shadow && styles.shadow} />
     </Pressable>
   );
 }

@@ -21,7 +21,7 @@ export function ListAppBar({ title, onSearch }: Props) {
       <BackButton color={colors.textOnDark} style={styles.back} />
       <AppBarTitle title={title} color={colors.textOnDark} style={styles.title} />
       <IconButton
-        icon="search"
+        icon="magnify"
         label="Search"
         size={30}
         color={colors.textOnDark}

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/theme/icon';
 import { colors } from '@/theme/theme';
 
 import { RedGradient } from './red-gradient';
@@ -10,7 +10,7 @@ const LABEL = 'Play';
 function PlayCircle() {
   return (
     <RedGradient style={styles.circle}>
-      <MaterialIcons name="play-arrow" size={50} color={colors.white} />
+      <Icon name="play" size={50} color={colors.white} />
     </RedGradient>
   );
 }

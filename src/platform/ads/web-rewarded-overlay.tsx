@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/theme/icon';
 import { colors, spacing } from '@/theme/theme';
 import { fontSizes } from '@/theme/typography';
 
@@ -59,7 +59,7 @@ function RewardedAdOverlay({ presentation }: { presentation: Presentation }) {
             hitSlop={spacing.md}
             style={styles.close}
           >
-            <MaterialIcons name="close" size={28} color={colors.white} />
+            <Icon name="close" size={28} color={colors.white} />
           </Pressable>
         </View>
         <Text style={styles.headline}>{ad.headline}</Text>

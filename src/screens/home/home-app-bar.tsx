@@ -10,7 +10,7 @@ export function HomeAppBar({ onSearch }: { onSearch: () => void }) {
     <View style={styles.bar}>
       <Logo style={styles.logo} />
       <IconButton
-        icon="search"
+        icon="magnify"
         label="Search"
         size={28}
         color={colors.textOnLight}

@@ -1,26 +1,13 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/theme/icon';
+import type { IconName } from '@/theme/icon-glyphs';
 import { colors, spacing } from '@/theme/theme';
 import { fontSizes } from '@/theme/typography';
 
-// The bar's four outlined icons from the Material Design Icons font, under the family name the full
-// set uses: a map of four glyphs rather than the set's thousands keeps home's first script small.
-const glyphs = {
-  'home-outline': 0xf06a1,
-  movie: 0xf0381,
-  'play-box-multiple-outline': 0xf13e6,
-  'dots-vertical': 0xf01d9,
-};
-const BarIcon = createIconSet(
-  glyphs,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
-
 export interface BottomBarItem {
   label: string;
-  icon: keyof typeof glyphs;
+  icon: IconName;
   /** What a tap on the item does; the screen decides. */
   onPress: () => void;
 }
@@ -49,7 +36,7 @@ export function HomeBottomBar({ items, selected }: Props) {
           >
             {/* The icon's room is kept while its font loads, so the label does not move. */}
             <View style={styles.icon}>
-              <BarIcon name={item.icon} size={ICON_SIZE} color={color} style={styles.glyph} />
+              <Icon name={item.icon} size={ICON_SIZE} color={color} style={styles.glyph} />
             </View>
             {/* A label grown past its item's width shrinks back onto one line. */}
             <Text style={[styles.label, { color }]} numberOfLines={1} adjustsFontSizeToFit>

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Icon } from '@/theme/icon';
 import { colors, spacing } from '@/theme/theme';
 import { fontSizes } from '@/theme/typography';
 
@@ -14,7 +14,7 @@ export function SearchField({ value, onChangeText }: Props) {
   return (
     <View style={styles.field}>
       {/* Decoration: the field's own label says what it is for. */}
-      <MaterialIcons name="search" size={24} color={colors.textOnLightMuted} aria-hidden />
+      <Icon name="magnify" size={24} color={colors.textOnLightMuted} aria-hidden />
       <TextInput
         value={value}
         onChangeText={onChangeText}

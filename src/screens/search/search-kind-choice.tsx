@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/theme/icon';
 import { colors, spacing } from '@/theme/theme';
 import { textPresets } from '@/theme/typography';
 
@@ -32,8 +32,8 @@ export function SearchKindChoice({ value, onChange }: Props) {
             android_ripple={{ color: colors.rippleOnLight }}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <MaterialIcons
-              name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
+            <Icon
+              name={checked ? 'radiobox-marked' : 'radiobox-blank'}
               size={24}
               color={checked ? colors.darkRed : colors.textOnLightMuted}
             />
