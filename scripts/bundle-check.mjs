@@ -6,20 +6,20 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-const ICON_FONT = readFileSync(new URL('../generated/reelora-icons.ttf', import.meta.url));
-
 // How TrueType, OpenType and WOFF files begin; Android's export names its assets without extensions.
 const FONT_SIGNATURES = ['00010000', '4f54544f', '74727565', '774f4646', '774f4632'];
 
 /** The font files of an export other than the app's icon font. */
 function otherFonts(dir) {
+  // Cut by the export itself.
+  const iconFont = readFileSync(new URL('../generated/reelora-icons.ttf', import.meta.url));
   return readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => join(entry.parentPath, entry.name))
     .filter((file) => {
       const bytes = readFileSync(file);
       return (
-        FONT_SIGNATURES.includes(bytes.subarray(0, 4).toString('hex')) && !bytes.equals(ICON_FONT)
+        FONT_SIGNATURES.includes(bytes.subarray(0, 4).toString('hex')) && !bytes.equals(iconFont)
       );
     })
     .map((file) => relative(dir, file));
