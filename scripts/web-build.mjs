@@ -17,6 +17,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addAppShell } from './web-app-shell.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // Everything the bundle is made from. Expo reads .env files itself, so they count too.
@@ -33,6 +35,8 @@ const INPUTS = [
   'metro.config.js',
   // It cuts the icon font from the glyph list in src.
   'scripts/icon-font.mjs',
+  // The service worker and the manifest's icons, added to the export.
+  'scripts/web-app-shell.mjs',
   'tsconfig.json',
   'package-lock.json',
   'patches',
@@ -140,6 +144,7 @@ export async function ensureWebBuild({ outDir, settings, force = false }) {
   rmSync(partial, { recursive: true, force: true });
   try {
     await runExport(partial, { ...env, TMPDIR: tmp, TMP: tmp, TEMP: tmp });
+    await addAppShell(partial);
     const stamp = { digest, settings, builtAt: new Date().toISOString() };
     writeFileSync(path.join(partial, STAMP), `${JSON.stringify(stamp, null, 2)}\n`);
     rmSync(outDir, { recursive: true, force: true });

@@ -33,6 +33,8 @@ const fixtureFiles: Record<string, string | Buffer> = {
   [SCRIPT]: 'globalThis.app = () => "the app";\n'.repeat(400),
   [FONT]: Buffer.alloc(4000, 'font'),
   'metadata.json': '{"version":0}',
+  'sw.js': 'self.addEventListener("fetch", () => undefined);\n',
+  'manifest.webmanifest': '{"name":"Reelora"}',
   '.build-stamp': 'stamp contents',
   '.reelora-build.json': JSON.stringify({ digest: 'stamp contents', settings: BUILT_FOR }),
 };
@@ -499,6 +501,16 @@ describe('answer headers', () => {
     expect(headers['access-control-allow-origin']).toBe(shared ? '*' : undefined);
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  });
+
+  // A service worker or manifest kept stale by a cache would hold back every new version.
+  test.each([
+    ['/sw.js', 'application/javascript; charset=utf-8'],
+    ['/manifest.webmanifest', 'application/manifest+json'],
+  ])('%s: %s, asked for afresh each time', async (address, type) => {
+    const { headers } = await rawGet(other.origin, address);
+    expect(headers['content-type']).toBe(type);
+    expect(headers['cache-control']).toBe('no-cache');
   });
 });
 

@@ -1,4 +1,5 @@
 import { initializeAds } from '@/platform/ads';
+import { keepAppShellOffline } from '@/platform/app-shell';
 import { putHomeBelowOpenedAddress } from '@/platform/deep-links';
 import { paintSystemBarsBlack } from '@/platform/system-bars';
 
@@ -10,5 +11,6 @@ export function main(): typeof MyApp {
   putHomeBelowOpenedAddress();
   // A failed ad start must not stop the app; screens simply get no ads.
   initializeAds().catch(() => undefined);
+  keepAppShellOffline();
   return MyApp;
 }

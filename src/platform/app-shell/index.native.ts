@@ -1,0 +1,2 @@
+// A phone carries the whole app in its package.
+export function keepAppShellOffline(): void {}
