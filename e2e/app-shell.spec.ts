@@ -18,11 +18,18 @@ const ROOT = path.resolve(__dirname, '..');
 const text = (page: Page, words: string) => page.getByText(words, { exact: true });
 const homeHeading = (page: Page) => text(page, 'All Movies Categories');
 
-/** Resolves once the service worker of the page's origin is active. */
+/** Waits until the service worker of the page's origin is active. */
 const workerActive = (page: Page) =>
-  page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return registration?.active?.state ?? null;
+        }),
+      { timeout: 15_000 },
+    )
+    .toBe('activated');
 
 /** The paths of everything the page's origin keeps in its caches. */
 const cachedPaths = (page: Page) =>

@@ -1,6 +1,7 @@
 // What makes a web export an installable app that starts offline: the manifest's icons and a
 // Workbox service worker that precaches the export's own files. The catalogue is not among them:
 // the app remembers what it showed itself, within its bounds.
+import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';

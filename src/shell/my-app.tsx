@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ReactElement, useEffect } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FullScreenAdHost, fullScreenAdTakesBack } from '@/platform/ads';
 import { ScreenFrame } from '@/ui/screen-frame';
@@ -20,6 +20,7 @@ import { SearchScreen } from '@/screens/later-parts';
 import { appTheme, colors } from '@/theme/theme';
 import { TouchShield } from './touch-shield';
 import { TransitionWatch } from './transition-watch';
+import { windowMetrics } from './window-metrics';
 import { transitionOptions } from '@/navigation/transitions';
 import { useReducedMotion } from '@/ui/use-reduced-motion';
 
@@ -76,7 +77,7 @@ export function MyApp() {
   return (
     <GestureRoot style={styles.root}>
       {/* The insets known at start, so the first frame need not wait for them. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={windowMetrics}>
         <TouchShield>
           <NavigationContainer
             ref={navigationRef}
