@@ -3,7 +3,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
 
 import { startServerProcess } from '../server/test-support/server-process';
 
@@ -42,6 +42,24 @@ const cachedPaths = (page: Page) =>
     }
     return paths;
   });
+
+/** Whether the worker that waited has taken over, as the browser's running workers see it. */
+async function newVersionActive(context: BrowserContext): Promise<boolean> {
+  for (const worker of context.serviceWorkers()) {
+    try {
+      const tookOver = await worker.evaluate(() => {
+        const { registration } = globalThis as unknown as {
+          registration: ServiceWorkerRegistration;
+        };
+        return registration.waiting === null && registration.active?.state === 'activated';
+      });
+      if (tookOver) return true;
+    } catch {
+      // That worker has stopped.
+    }
+  }
+  return false;
+}
 
 test('visited once, the app starts offline: home shows what it showed, under the offline line', async ({
   page,
@@ -125,6 +143,7 @@ test('a new build takes over on the next start, never in a running app', async (
 
     // Closed and opened again: the new version.
     await page.close();
+    await expect.poll(() => newVersionActive(context)).toBe(true);
     page = await context.newPage();
     await page.goto(`${server.origin}/`);
     await expect(homeHeading(page)).toBeVisible();
