@@ -46,8 +46,6 @@ export async function addAppShell(outDir) {
     globIgnores: ['sw.js'],
     swDest: path.join(outDir, 'sw.js'),
     dontCacheBustURLsMatching: HASHED,
-    // The first script is over the default limit of 2 MB before compression.
-    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: '/index.html',
     navigateFallbackAllowlist: [SCREEN_ADDRESS],
     // A new version waits until every window of the old one has closed: a running app keeps the
@@ -59,6 +57,7 @@ export async function addAppShell(outDir) {
     sourcemap: false,
     mode: 'production',
   });
+  // A file left out (one over Workbox's 2 MB limit, say) would be missing offline.
   if (warnings.length > 0) throw new Error(`The service worker: ${warnings.join('; ')}`);
 }
 
