@@ -4,6 +4,7 @@
  * to exactly these, so a glyph drawn must be listed here.
  */
 export const ICON_GLYPHS = {
+  account: 0xf0004,
   'arrow-left': 0xf004d,
   close: 0xf0156,
   'dots-vertical': 0xf01d9,

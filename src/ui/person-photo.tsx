@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/theme/icon';
 import { colors } from '@/theme/theme';
 
 import { DecorativeImage } from './decorative-image';
@@ -31,7 +31,7 @@ export function PersonPhoto({ path, size }: Props) {
           onError={() => setFailedUrl(url)}
         />
       ) : (
-        <MaterialIcons name="person" size={size * 0.7} color={colors.grey} aria-hidden />
+        <Icon name="account" size={size * 0.7} color={colors.grey} aria-hidden />
       )}
     </View>
   );
