@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { sizes, spacing } from '@/theme/theme';
+import { colors, sizes, spacing } from '@/theme/theme';
 
 import { AppBarTitle } from './app-bar-title';
 import { BackButton } from './back-button';
@@ -15,6 +15,8 @@ interface Props {
   title?: ReactNode;
   /** At the end: the bar's actions. */
   trailing?: ReactNode;
+  /** See-through, lying over the top of the page rather than above it. */
+  over?: boolean;
   /** The bar's own look: its surface, insets, and where it lies. */
   style?: StyleProp<ViewStyle>;
   /** Where the title sits between the ends. */
@@ -22,9 +24,9 @@ interface Props {
 }
 
 /** A screen's top bar, one row of the bar's height: a leading control, a title, trailing controls. */
-export function AppBar({ color, leading, title, trailing, style, titleStyle }: Props) {
+export function AppBar({ color, leading, title, trailing, over, style, titleStyle }: Props) {
   return (
-    <View style={[styles.bar, style]}>
+    <View style={[styles.bar, over && styles.over, style]}>
       {leading === undefined ? <BackButton color={color} style={styles.back} /> : leading}
       {/* Taps on the title reach whatever a see-through bar lies over. */}
       <View style={[styles.title, titleStyle]}>
@@ -37,6 +39,13 @@ export function AppBar({ color, leading, title, trailing, style, titleStyle }: P
 
 const styles = StyleSheet.create({
   bar: { height: sizes.appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  over: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.transparent,
+  },
   back: { padding: spacing.sm },
   title: { flex: 1, pointerEvents: 'none' },
 });

@@ -6,21 +6,18 @@ import { AppBar } from '@/ui/app-bar';
 /** A see-through bar over the top of the player: back button and title, nothing else. */
 export function PlayerAppBar({ title }: { title: string }) {
   return (
-    <AppBar color={colors.textOnDark} title={title} style={styles.bar} titleStyle={styles.title} />
+    <AppBar
+      color={colors.textOnDark}
+      title={title}
+      over
+      style={styles.bar}
+      titleStyle={styles.title}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   // Taps beside the button reach the player below.
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    paddingLeft: spacing.xs,
-    paddingRight: spacing.lg,
-    backgroundColor: colors.transparent,
-    pointerEvents: 'box-none',
-  },
+  bar: { paddingLeft: spacing.xs, paddingRight: spacing.lg, pointerEvents: 'box-none' },
   title: { marginLeft: spacing.lg },
 });

@@ -9,6 +9,7 @@ export function SearchAppBar() {
     <AppBar
       color={colors.textOnLight}
       title="Search"
+      over
       style={styles.bar}
       titleStyle={styles.title}
     />
@@ -16,13 +17,6 @@ export function SearchAppBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    paddingHorizontal: spacing.xs,
-    backgroundColor: colors.transparent,
-  },
+  bar: { paddingHorizontal: spacing.xs },
   title: { marginHorizontal: spacing.md },
 });
