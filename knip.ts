@@ -31,7 +31,7 @@ const config: KnipConfig = {
     'src/config/release-ads.ts!',
     // Expo's bundler reads its settings from here by name.
     'metro.config.js',
-    // metro.config.js hands this to phone bundles by path.
+    // scripts/library-swaps.js hands this to phone bundles by path.
     'scripts/reanimated-no-svg.js',
     // Read by the type checker only: each holds two modules to the interface they share.
     'src/**/contract-check.ts',

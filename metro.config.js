@@ -1,7 +1,7 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
-const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { DEV_ONLY_MODULES, PHONE_SWAPS } = require('./scripts/library-swaps');
 
 // Chromium compiles a script that opens with this comment in full while it streams in, off the
 // main thread, instead of pausing the first run of every function to compile it; nearly every
@@ -29,33 +29,17 @@ const config = getDefaultConfig(__dirname, {
   unstable_beforeAssetSerializationPlugins: [eagerCompileHint],
 });
 
-// Production phone bundles only. Reanimated's code for the browser, which its native side reaches
-// only behind its `SHOULD_BE_USE_WEB` check (true on the web and in Jest, never on a phone): the DOM
-// updater and the web style processors. Its SVG style support registers builders for
-// react-native-svg's views, and this app has no SVG views. Phone bundles get empty modules or a
-// stand-in for them.
-const reanimated = path.dirname(require.resolve('react-native-reanimated/package.json'));
-const WEB_ONLY = new Set(
-  ['ReanimatedModule/js-reanimated/index.ts', 'common/web/index.ts'].map((file) =>
-    path.join(reanimated, 'src', file),
-  ),
-);
-const SVG_SUPPORT = path.join(reanimated, 'src', 'css', 'svg', 'index.ts');
-const NO_SVG = path.join(__dirname, 'scripts', 'reanimated-no-svg.js');
-
+// Production bundles take something else for a few modules (scripts/library-swaps.js).
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (context.dev) return resolve(context, moduleName, platform);
-  // Expo's dev tools client is only ever loaded behind __DEV__ (expo-sqlite's database browser),
-  // yet its require is found and bundled all the same.
-  if (moduleName === 'expo/devtools') return { type: 'empty' };
+  if (DEV_ONLY_MODULES.has(moduleName)) return { type: 'empty' };
   if (platform === 'web') return resolve(context, moduleName, platform);
   const resolution = resolve(context, moduleName, platform);
-  if (resolution.type !== 'sourceFile') return resolution;
-  if (WEB_ONLY.has(resolution.filePath)) return { type: 'empty' };
-  if (resolution.filePath === SVG_SUPPORT) return { type: 'sourceFile', filePath: NO_SVG };
-  return resolution;
+  if (resolution.type !== 'sourceFile' || !PHONE_SWAPS.has(resolution.filePath)) return resolution;
+  const swap = PHONE_SWAPS.get(resolution.filePath);
+  return swap === null ? { type: 'empty' } : { type: 'sourceFile', filePath: swap };
 };
 
 module.exports = config;

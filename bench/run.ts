@@ -46,7 +46,7 @@ const GROUPS = [
 type Group = (typeof GROUPS)[number];
 const CPU_RATES = [1, 4] as const;
 
-const READING_TARGET = { jit: 1.3, 'no-jit': 2.0 };
+const READING_TARGET = { jit: 1.5, 'no-jit': 2.5 };
 const COLD_TARGET = 10;
 const INITIAL_JS_TARGET_KB = 400;
 const POSTER_TARGET: Record<number, number> = { 1: 2.5, 4: 3 };

@@ -1,8 +1,6 @@
 import { FetchDataException } from '@/http/app-exceptions';
 import type { JsonValue } from '@/network/base-api-services';
 
-import { generatedReaders } from './generated-readers';
-
 export type JsonObject = { [key: string]: JsonValue };
 
 /** What a field holds; lists and nested records are left out of the writer's map when null. */
@@ -98,7 +96,7 @@ function listLength(json: unknown, key?: string): number {
   throw key === undefined ? error : at(error, key);
 }
 
-/** An answer that is a list of records; a list field's loop is written out in its reader. */
+/** An answer that is a list of records. */
 function readArray(json: unknown, record: FieldReader): object[] {
   const count = listLength(json);
   const list = new Array<object>(count);
@@ -189,89 +187,109 @@ function assign(made: Fields, values: Fields | undefined): void {
   for (const key of Object.keys(shape)) made[key] = values?.[key] ?? null;
 }
 
-/** What a generated reader calls for whatever it does not check in place. */
-export interface ReadHelpers {
-  READING: typeof READING;
-  assign: typeof assign;
-  at: typeof at;
-  listLength: typeof listLength;
-  notObject: typeof notObject;
-  unchecked: typeof readUnchecked;
-  wrong: typeof wrong;
-}
-
-const helpers: ReadHelpers = {
-  READING,
-  assign,
-  at,
-  listLength,
-  notObject,
-  unchecked: readUnchecked,
-  wrong,
-};
-
 /**
  * A record class as its reader sees it: given READING, its constructor reads a JSON value's fields
- * in key order (so the first wrong one is the one reported), each store naming its key, so the
- * engine sizes the record for its fields and caches each load and store; given anything else, it
- * takes the values of a plain record.
+ * in key order (so the first wrong one is the one reported); given anything else, it takes the
+ * values of a plain record.
  */
-export type FieldReader = new (json?: Fields, reading?: typeof READING) => object;
+type FieldReader = new (json?: Fields, reading?: typeof READING) => object;
 
-/** Where a record's methods and statics live; the reader extends it. */
-type RecordBase = new () => object;
+/** A record's fields as the reader walks them: their keys, kinds and the records they name. */
+class Layout {
+  readonly keys: string[];
+  /** Each field's kind, with 'nested' and 'list' for the records. */
+  readonly kinds: string[];
+  // Looked up on first reading: records may name ones declared after them.
+  private readonly named: ((() => RecordClass<unknown>) | null)[];
+  private readonly records: (FieldReader | null)[];
 
-/**
- * Makes the class of one layout of fields on top of `base`, given the records its nested and list
- * fields name, in key order. Generated at build time from the records' declarations.
- */
-export type MakeReader = (
-  h: ReadHelpers,
-  base: RecordBase,
-  records: readonly (() => FieldReader)[],
-) => FieldReader;
-
-/** The name of a field kind in a layout's signature. */
-const kindName = (kind: FieldKind): string =>
-  typeof kind === 'string' ? kind : 'nested' in kind ? 'nested' : 'list';
-
-/** What a reader depends on: the keys in order and their kinds, not which records they nest. */
-export const signature = (shape: Shape): string =>
-  Object.entries(shape)
-    .map(([key, { kind }]) => `${key}:${kindName(kind)}`)
-    .join(',');
-
-const declared = (kind: FieldKind): (() => FieldReader)[] =>
-  typeof kind === 'string' ? [] : [('nested' in kind ? kind.nested : kind.list) as () => never];
-
-// How many records of each layout have taken a reader of their own.
-const taken = new Map<string, number>();
-
-/**
- * A generated reader of a layout, each record its own copy while there are copies left; one that
- * was not generated fails on its first reading.
- */
-function fieldReader(shape: Shape, base: RecordBase): FieldReader {
-  const key = signature(shape);
-  const copies = generatedReaders[key] ?? [];
-  const next = taken.get(key) ?? 0;
-  taken.set(key, next + 1);
-  const make = copies[Math.min(next, copies.length - 1)];
-  if (make !== undefined) {
-    return make(
-      helpers,
-      base,
-      Object.values(shape).flatMap((f) => declared(f.kind)),
+  constructor(shape: Shape) {
+    const fields = Object.entries(shape);
+    this.keys = fields.map(([key]) => key);
+    this.kinds = fields.map(([, { kind }]) =>
+      typeof kind === 'string' ? kind : 'nested' in kind ? 'nested' : 'list',
     );
+    this.named = fields.map(([, { kind }]) =>
+      typeof kind === 'string' ? null : 'nested' in kind ? kind.nested : kind.list,
+    );
+    this.records = this.named.map(() => null);
   }
-  return class extends base {
-    constructor(json?: Fields, reading?: typeof READING) {
-      super();
-      if (reading === READING)
-        throw new Error(`no reader for {${signature(shape)}}: npm run readers`);
-      assign(this as unknown as Fields, json);
+
+  record(i: number): FieldReader {
+    return (this.records[i] ??= this.named[i]!() as unknown as FieldReader);
+  }
+}
+
+const { isSafeInteger } = Number;
+const { isArray } = Array;
+
+/** Reads the record or list in field `i` of `layout`, adding the key to the path of a failure. */
+function readRecords(layout: Layout, i: number, v: unknown): unknown {
+  const key = layout.keys[i]!;
+  const record = layout.record(i);
+  if (layout.kinds[i] === 'nested') {
+    try {
+      return new record(v as Fields, READING);
+    } catch (error) {
+      throw at(error, key);
     }
-  };
+  }
+  const n = listLength(v, key);
+  const list = new Array<object>(n);
+  let item = 0;
+  try {
+    for (; item < n; item++) list[item] = new record((v as Fields[])[item], READING);
+  } catch (error) {
+    throw at(at(error, item), key);
+  }
+  return list;
+}
+
+/** Reads every field of `layout` from the JSON object `j` into `made`, in key order. */
+function readFields(made: Fields, j: unknown, layout: Layout): void {
+  if (typeof j !== 'object' || j === null || isArray(j)) throw notObject(j);
+  const { keys, kinds } = layout;
+  const fields = j as Fields;
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i]!;
+    const v = fields[key];
+    // Each check passes the common case with one test; null and an absent key pass every kind
+    // but the required number, and read as null. Most integers are small: `(v | 0) === v`
+    // passes them without a call.
+    switch (kinds[i]) {
+      case 'integer':
+        if (typeof v === 'number' ? (v | 0) !== v && !isSafeInteger(v) : v != null) {
+          wrong('integer', v, key);
+        }
+        made[key] = v ?? null;
+        break;
+      case 'text':
+        if (typeof v !== 'string' && v != null) wrong('text', v, key);
+        made[key] = v ?? null;
+        break;
+      case 'boolean':
+        if (typeof v !== 'boolean' && v != null) wrong('boolean', v, key);
+        made[key] = v ?? null;
+        break;
+      case 'fractional':
+        if (typeof v === 'number' ? v - v !== 0 : v != null) wrong('number', v, key);
+        made[key] = v ?? null;
+        break;
+      case 'null only':
+        if (v != null) wrong('null', v, key);
+        made[key] = null;
+        break;
+      case 'required number':
+        if (typeof v !== 'number' || v - v !== 0) wrong('number', v, key);
+        made[key] = v;
+        break;
+      case 'unchecked':
+        made[key] = readUnchecked(v);
+        break;
+      default:
+        made[key] = v == null ? null : readRecords(layout, i, v);
+    }
+  }
 }
 
 function jsonType(value: unknown): string {
@@ -330,10 +348,16 @@ type RecordOf<S extends Shape> = {
  * and reads absent ones as null; the writer emits the keys in the same order.
  */
 export function record<S extends Shape>(shape: S): RecordOf<S> {
-  const keys = Object.keys(shape);
+  const layout = new Layout(shape);
 
+  // Reading one record takes a single constructor call.
   class ShapedRecord {
     static readonly shape = shape;
+
+    constructor(json?: Fields, reading?: typeof READING) {
+      if (reading === READING) readFields(this as unknown as Fields, json, layout);
+      else assign(this as unknown as Fields, json);
+    }
 
     static fromJson(json: JsonObject): unknown {
       return readWhole(() => new (this as unknown as FieldReader)(json, READING));
@@ -342,7 +366,7 @@ export function record<S extends Shape>(shape: S): RecordOf<S> {
     toJson(): JsonObject {
       const json: JsonObject = {};
       const self = this as unknown as Fields;
-      for (const key of keys) {
+      for (const key of layout.keys) {
         const value = self[key];
         if (value === null && typeof shape[key]!.kind !== 'string') continue;
         json[key] = toJsonValue(value);
@@ -351,8 +375,7 @@ export function record<S extends Shape>(shape: S): RecordOf<S> {
     }
   }
 
-  // The reader's class is the record's own, so reading one takes a single constructor call.
-  return fieldReader(shape, ShapedRecord) as unknown as RecordOf<S>;
+  return ShapedRecord as unknown as RecordOf<S>;
 }
 
 /** Reads a whole answer that must be a JSON array of records. */

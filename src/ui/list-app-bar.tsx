@@ -1,9 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, sizes, spacing } from '@/theme/theme';
+import { colors, spacing } from '@/theme/theme';
 
-import { AppBarTitle } from './app-bar-title';
-import { BackButton } from './back-button';
+import { AppBar } from './app-bar';
 import { IconButton } from './icon-button';
 
 /** How far the search icon stands in from the right edge. */
@@ -17,29 +16,25 @@ interface Props {
 /** The black bar of the dark pages: back, the title, and a search icon at the right. */
 export function ListAppBar({ title, onSearch }: Props) {
   return (
-    <View style={styles.bar}>
-      <BackButton color={colors.textOnDark} style={styles.back} />
-      <AppBarTitle title={title} color={colors.textOnDark} style={styles.title} />
-      <IconButton
-        icon="magnify"
-        label="Search"
-        size={30}
-        color={colors.textOnDark}
-        onPress={onSearch}
-      />
-    </View>
+    <AppBar
+      color={colors.textOnDark}
+      title={title}
+      trailing={
+        <IconButton
+          icon="magnify"
+          label="Search"
+          size={30}
+          color={colors.textOnDark}
+          onPress={onSearch}
+        />
+      }
+      style={styles.bar}
+      titleStyle={styles.title}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: sizes.appBarHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: spacing.xs,
-    paddingRight: ACTION_INSET,
-    backgroundColor: colors.black,
-  },
-  back: { padding: spacing.sm },
-  title: { flex: 1, marginHorizontal: spacing.md },
+  bar: { paddingLeft: spacing.xs, paddingRight: ACTION_INSET, backgroundColor: colors.black },
+  title: { marginHorizontal: spacing.md },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Status } from '@/network/status';
-import { colors, sizes, spacing } from '@/theme/theme';
+import { colors, spacing } from '@/theme/theme';
 
-import { BackButton } from './back-button';
+import { AppBar } from './app-bar';
 import type { Pending } from './lazy-component';
 import { Screen } from './screen';
 import { StatusView } from './status-view';
@@ -40,21 +40,13 @@ export function PendingScreen({ surface, ...status }: PendingLook & Pending) {
   const dark = surface === 'dark';
   return (
     <Screen surface={surface} testID="pending-screen">
-      <View style={styles.bar}>
-        <BackButton color={dark ? colors.textOnDark : colors.textOnLight} style={styles.back} />
-      </View>
+      <AppBar color={dark ? colors.textOnDark : colors.textOnLight} style={styles.bar} />
       <PendingStatus {...status} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: sizes.appBarHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: spacing.xs,
-  },
-  back: { padding: spacing.sm },
+  bar: { paddingLeft: spacing.xs },
   body: { flex: 1, justifyContent: 'center' },
 });

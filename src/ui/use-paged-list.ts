@@ -11,7 +11,7 @@ export interface ListModes<Controller, Mode> {
 }
 
 /** What a list's view model must do when its arguments name no list. */
-interface RefusingController {
+export interface RefusingController {
   noListApi: (why: string) => void;
 }
 

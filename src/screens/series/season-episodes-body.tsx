@@ -5,7 +5,6 @@ import { twoDecimals } from '@/lib/decimal-text';
 import { shownText } from '@/lib/shown-text';
 import type { Episodes, Season, Serie } from '@/models/series/episodes-model';
 import { colors } from '@/theme/theme';
-import { retryOf } from '@/ui/status-view';
 import type { EpisodesController } from '@/view-models/episodes-view-model';
 
 import { EpisodeMore } from './episode-more';
@@ -28,11 +27,7 @@ export const SeasonEpisodesBody = observer(function SeasonEpisodesBody({
 }: Props) {
   const { serie, season, episodes } = controller.seasonEpisodes;
   return (
-    <SeriesPageBody
-      status={controller.rxRequestStatus}
-      remembered={controller.remembered}
-      onRetry={retryOf(controller)}
-    >
+    <SeriesPageBody page={controller}>
       {() =>
         // The view model completes only with all three; this keeps the type honest.
         serie === null || season === null || episodes === null ? null : (

@@ -6,7 +6,6 @@ import { shortestDecimal } from '@/lib/decimal-text';
 import { shownText } from '@/lib/shown-text';
 import type { SeasonsWithEpisodes, Serie } from '@/models/series/series-detail-model';
 import { colors } from '@/theme/theme';
-import { retryOf } from '@/ui/status-view';
 import type { SeriesDetailController } from '@/view-models/series-detail-view-model';
 
 import { HeaderedTileGrid } from './headered-tile-grid';
@@ -29,11 +28,7 @@ export const SeriesDetailBody = observer(function SeriesDetailBody({
 }: Props) {
   const { serie, seasons_with_episodes: seasons } = controller.seriesDetail;
   return (
-    <SeriesPageBody
-      status={controller.rxRequestStatus}
-      remembered={controller.remembered}
-      onRetry={retryOf(controller)}
-    >
+    <SeriesPageBody page={controller}>
       {() =>
         // The view model completes only with both; this keeps the type honest.
         serie === null || seasons === null ? null : (
