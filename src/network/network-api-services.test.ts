@@ -2,6 +2,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer as createNetServer, type AddressInfo, type Server } from 'node:net';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
+
+import { TextDecoder as ExpoTextDecoder } from 'expo/src/winter/TextDecoder';
 import { gzipSync } from 'node:zlib';
 
 import {
@@ -106,6 +108,25 @@ const routes: Record<string, Route> = {
       'content-type': 'application/json; charset=iso-8859-2',
     },
   ),
+  '/api/windows-1252': send(
+    200,
+    Buffer.from([
+      ...Buffer.from('{"title":"'),
+      0x93,
+      0x55,
+      0x70,
+      0x94,
+      0x20,
+      0x80,
+      0x35,
+      0x22,
+      0x7d,
+    ]),
+    { 'content-type': 'application/json; charset=windows-1252' },
+  ),
+  '/api/shift-jis': send(200, Buffer.from([...Buffer.from('{"title":"'), 0x93, 0x8c, 0x22, 0x7d]), {
+    'content-type': 'application/json; charset=Shift_JIS',
+  }),
   '/api/reset': (req) => req.socket.destroy(),
   '/api/headers-late': (_req, res) => {
     setTimeout(() => send(200, '[]')(_req, res), TIME_LIMIT_MS * 3).unref();
@@ -195,30 +216,38 @@ describe('answers that carry JSON', () => {
     await expect(client().getApi('empty')).resolves.toEqual([]);
   });
 
-  describe('by its declared charset', () => {
-    // Expo's stand-in knows UTF-8 alone; a browser's decoder, like Node's, knows them all.
-    const expoDecoder = globalThis.TextDecoder;
+  // A browser's decoder, like Node's, knows every WHATWG charset; a phone's is Expo's, which
+  // knows UTF-8 alone. The answer reads the same on both.
+  describe.each([
+    ['a browser', NodeTextDecoder as typeof TextDecoder],
+    ['a phone', ExpoTextDecoder as typeof TextDecoder],
+  ])('by its declared charset, on %s', (_platform, decoder) => {
+    const before = globalThis.TextDecoder;
     beforeAll(() => {
-      globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
+      globalThis.TextDecoder = decoder;
     });
     afterAll(() => {
-      globalThis.TextDecoder = expoDecoder;
+      globalThis.TextDecoder = before;
     });
 
     it.each([
       ['no charset is UTF-8', 'no-charset', 'Amélie à Tōkyō 東京'],
-      ['an unknown charset is UTF-8', 'unknown-charset', 'Amélie'],
       ['a declared Latin-1 charset is honoured', 'latin-1', 'Amélie'],
       ['a declared US-ASCII charset is honoured', 'ascii', 'Up'],
       ['a declared UTF-16 charset is honoured', 'utf-16', 'Amélie 東京'],
-      ['a declared ISO-8859-2 charset is honoured', 'latin-2', 'Łódź'],
+      ['a declared windows-1252 charset is honoured', 'windows-1252', '“Up” €5'],
     ])('decodes the body: %s', async (_name, path, title) => {
       await expect(client().getApi(path)).resolves.toEqual({ title });
     });
-  });
 
-  it('falls back to UTF-8 where the platform does not know the charset', async () => {
-    await expect(client().getApi('latin-2')).resolves.toEqual({ title: '\ufffd\ufffdd\ufffd' });
+    it.each([
+      ['an unknown charset', 'unknown-charset', 'x-unheard-of'],
+      ['ISO-8859-2', 'latin-2', 'iso-8859-2'],
+      ['Shift_JIS', 'shift-jis', 'shift_jis'],
+    ])('refuses, and says so, %s', async (_name, path, charset) => {
+      await expect(client().getApi(path)).resolves.toBeNull();
+      expect(log.lines[1]).toContain(` (answer in charset ${charset} is not read) at `);
+    });
   });
 });
 
