@@ -11,9 +11,10 @@ jest.mock('@/platform/web-view', () => require('@/test-utils/fake-web-view'));
 jest.mock('@/platform/orientation', () => require('@/test-utils/fake-orientation'));
 jest.mock('@/platform/catalogue-store', () => require('@/test-utils/fake-catalogue-store'));
 jest.mock('@/platform/connectivity', () => require('@/test-utils/fake-connectivity'));
-// Links reach the app under its own scheme, as in a release build.
+// Links reach the app under its own scheme, with the prefixes a release build has (checked
+// against expo-linking in src/shell/deep-links.test.ts).
 jest.mock('@/platform/deep-links', () => ({
-  linkPrefixes: () => ['reelora://'],
+  linkPrefixes: () => ['reelora:///', 'reelora://'],
   putHomeBelowOpenedAddress: () => undefined,
 }));
 // The stack navigator still reads React Native's deprecated InteractionManager; that notice is

@@ -38,6 +38,26 @@ export function discard(response: Response): void {
 }
 
 /**
+ * A signal of one hop's own that ends with the request's, so that a hop passed by (a redirect, a
+ * refused answer) is ended alone: a phone's fetch keeps downloading a body that is cancelled
+ * before its reading began, into memory, until the request is aborted.
+ */
+function hopSignal(request: AbortSignal | null | undefined) {
+  const hop = new AbortController();
+  const follow = () => hop.abort(request?.reason);
+  if (request?.aborted) follow();
+  else request?.addEventListener('abort', follow, { once: true });
+  return {
+    signal: hop.signal,
+    passBy(response: Response) {
+      discard(response);
+      request?.removeEventListener('abort', follow);
+      hop.abort();
+    },
+  };
+}
+
+/**
  * A GET that follows redirects only within the origin of `address`, and only a few, so that an
  * answer never comes from elsewhere (an https address sent on to plain http on another host, a
  * data: or file: address). Where the platform follows them itself, the address it ended on is
@@ -52,20 +72,26 @@ export async function fetchWithinOrigin(
   if (origin === undefined) throw new FetchDataException(`${address} is not an address`);
   let current = address;
   for (let hops = 0; ; hops++) {
-    const response = await fetchImpl(current, { ...init, redirect: REDIRECT_MODE });
+    const hop = hopSignal(init.signal);
+    const response = await fetchImpl(current, {
+      ...init,
+      signal: hop.signal,
+      redirect: REDIRECT_MODE,
+    });
     if (response.url && parseAddress(response.url)?.origin !== origin) {
-      discard(response);
+      hop.passBy(response);
       throw new FetchDataException(`answer from ${response.url} refused: not on ${origin}`);
     }
     // A browser hides where a redirect it did not follow leads.
     if (response.type === 'opaqueredirect') {
+      hop.passBy(response);
       throw new FetchDataException(`redirect from ${current} refused: its target is hidden`);
     }
     const location = REDIRECT_STATUSES.has(response.status)
       ? response.headers.get('location')
       : null;
     if (location === null) return response;
-    discard(response);
+    hop.passBy(response);
     const target = parseAddress(location, current);
     if (target?.origin !== origin) {
       const to = target?.href ?? JSON.stringify(location);

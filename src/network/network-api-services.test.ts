@@ -2,6 +2,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer as createNetServer, type AddressInfo, type Server } from 'node:net';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
+
+import { TextDecoder as ExpoTextDecoder } from 'expo/src/winter/TextDecoder';
 import { gzipSync } from 'node:zlib';
 
 import {
@@ -10,6 +12,7 @@ import {
   startHttpsServer,
   type LocalServer,
 } from '@/test-utils/local-server';
+import { androidFetch, iosFetch } from '@/test-utils/expo-fetch';
 import { captureLog } from '@/test-utils/log-capture';
 import { realFetch, realFetchTrusting } from '@/test-utils/real-fetch';
 import { TEST_TLS_CERT } from '@/test-utils/test-tls';
@@ -40,9 +43,13 @@ const redirect =
     send(302, '', { location: location() })(req, res);
 // Writes until the client goes away or 32 MB are out, whichever comes first.
 const endless =
-  (onClose: (finished: boolean) => void): Route =>
+  (
+    onClose: (finished: boolean) => void,
+    status = 200,
+    headers: Record<string, string> = {},
+  ): Route =>
   (_req, res) => {
-    res.writeHead(200, { 'content-type': JSON_TYPE });
+    res.writeHead(status, { 'content-type': JSON_TYPE, ...headers });
     const chunk = Buffer.alloc(64 * 1024, 0x20);
     let left = 512;
     const pump = () => {
@@ -64,6 +71,7 @@ let notHttpOrigin: string;
 let refusedOrigin: string;
 const seen: string[] = [];
 const oversizedCloses: boolean[] = [];
+const redirectBodyCloses: boolean[] = [];
 
 const routes: Record<string, Route> = {
   '/api/movies/popular': send(200, '[{"id":1,"title":"Up"}]', {
@@ -100,6 +108,25 @@ const routes: Record<string, Route> = {
       'content-type': 'application/json; charset=iso-8859-2',
     },
   ),
+  '/api/windows-1252': send(
+    200,
+    Buffer.from([
+      ...Buffer.from('{"title":"'),
+      0x93,
+      0x55,
+      0x70,
+      0x94,
+      0x20,
+      0x80,
+      0x35,
+      0x22,
+      0x7d,
+    ]),
+    { 'content-type': 'application/json; charset=windows-1252' },
+  ),
+  '/api/shift-jis': send(200, Buffer.from([...Buffer.from('{"title":"'), 0x93, 0x8c, 0x22, 0x7d]), {
+    'content-type': 'application/json; charset=Shift_JIS',
+  }),
   '/api/reset': (req) => req.socket.destroy(),
   '/api/headers-late': (_req, res) => {
     setTimeout(() => send(200, '[]')(_req, res), TIME_LIMIT_MS * 3).unref();
@@ -129,6 +156,9 @@ const routes: Record<string, Route> = {
   '/api/hop/3': redirect(() => `${plain.origin}/api/hop/2`),
   '/api/hop/4': redirect(() => '/api/hop/3'),
   '/api/loop': redirect(() => '/api/loop'),
+  '/api/hop-with-endless-body': endless((finished) => redirectBodyCloses.push(finished), 302, {
+    location: '/api/hop/0',
+  }),
   '/api/to-other-origin': redirect(() => `${other.origin}/api/movies/popular`),
   '/api/to-data': redirect(() => 'data:application/json,[1]'),
   '/api/to-file': redirect(() => 'file:///etc/passwd'),
@@ -186,30 +216,38 @@ describe('answers that carry JSON', () => {
     await expect(client().getApi('empty')).resolves.toEqual([]);
   });
 
-  describe('by its declared charset', () => {
-    // Expo's stand-in knows UTF-8 alone; a browser's decoder, like Node's, knows them all.
-    const expoDecoder = globalThis.TextDecoder;
+  // A browser's decoder, like Node's, knows every WHATWG charset; a phone's is Expo's, which
+  // knows UTF-8 alone. The answer reads the same on both.
+  describe.each([
+    ['a browser', NodeTextDecoder as typeof TextDecoder],
+    ['a phone', ExpoTextDecoder as typeof TextDecoder],
+  ])('by its declared charset, on %s', (_platform, decoder) => {
+    const before = globalThis.TextDecoder;
     beforeAll(() => {
-      globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
+      globalThis.TextDecoder = decoder;
     });
     afterAll(() => {
-      globalThis.TextDecoder = expoDecoder;
+      globalThis.TextDecoder = before;
     });
 
     it.each([
       ['no charset is UTF-8', 'no-charset', 'Amélie à Tōkyō 東京'],
-      ['an unknown charset is UTF-8', 'unknown-charset', 'Amélie'],
       ['a declared Latin-1 charset is honoured', 'latin-1', 'Amélie'],
       ['a declared US-ASCII charset is honoured', 'ascii', 'Up'],
       ['a declared UTF-16 charset is honoured', 'utf-16', 'Amélie 東京'],
-      ['a declared ISO-8859-2 charset is honoured', 'latin-2', 'Łódź'],
+      ['a declared windows-1252 charset is honoured', 'windows-1252', '“Up” €5'],
     ])('decodes the body: %s', async (_name, path, title) => {
       await expect(client().getApi(path)).resolves.toEqual({ title });
     });
-  });
 
-  it('falls back to UTF-8 where the platform does not know the charset', async () => {
-    await expect(client().getApi('latin-2')).resolves.toEqual({ title: '\ufffd\ufffdd\ufffd' });
+    it.each([
+      ['an unknown charset', 'unknown-charset', 'x-unheard-of'],
+      ['ISO-8859-2', 'latin-2', 'iso-8859-2'],
+      ['Shift_JIS', 'shift-jis', 'shift_jis'],
+    ])('refuses, and says so, %s', async (_name, path, charset) => {
+      await expect(client().getApi(path)).resolves.toBeNull();
+      expect(log.lines[1]).toContain(` (answer in charset ${charset} is not read) at `);
+    });
   });
 });
 
@@ -440,6 +478,100 @@ describe('the fault table', () => {
     expect(log.lines[1]).toMatch(/^Api access error: SyntaxError: /);
     await expect(fallback.getApi('big-gzip-bomb')).resolves.toBeNull();
     expect(log.lines[3]).toMatch(/is over 8388608 bytes\) at /);
+  });
+});
+
+// The same client on the fetch a phone runs (expo/fetch), whose failures and bodies behave as
+// its native side makes them, on Android and on iOS.
+describe.each([
+  ['an Android phone', androidFetch],
+  ['an iPhone', iosFetch],
+])('on the fetch of %s', (_phone, phoneFetch) => {
+  const phone = (origin = () => plain.origin) => client(origin, phoneFetch);
+  const phoneFaults: {
+    name: string;
+    path: string;
+    origin?: () => string;
+    outcome: Outcome;
+  }[] = [
+    {
+      name: 'connection refused',
+      path: 'movies/popular',
+      origin: () => refusedOrigin,
+      outcome: { rejects: InternetException },
+    },
+    { name: 'reset before an answer', path: 'reset', outcome: { rejects: InternetException } },
+    {
+      name: 'short body',
+      path: 'short-body',
+      outcome: { logged: () => /^Api access error: .* \(answer from .* broke off: Error: /u },
+    },
+    { name: 'body stalled', path: 'body-stalled', outcome: { rejects: RequestTimeOut } },
+    {
+      name: '500',
+      path: 'server-error',
+      outcome: { logged: () => `${COMMUNICATING} (status 500)` },
+    },
+    { name: 'three same-origin redirects', path: 'hop/3', outcome: { value: { hops: 'done' } } },
+    {
+      name: 'a fourth redirect',
+      path: 'hop/4',
+      outcome: {
+        logged: () => `${COMMUNICATING} (more than 3 redirects from ${plain.origin}/api/hop/4)`,
+      },
+    },
+    {
+      name: 'redirect to another origin',
+      path: 'to-other-origin',
+      outcome: { logged: () => /\(redirect from .* to .* refused: not on /u },
+    },
+    {
+      name: 'oversized body',
+      path: 'oversized',
+      outcome: {
+        logged: () =>
+          `${COMMUNICATING} (answer from ${plain.origin}/api/oversized is over 262144 bytes)`,
+      },
+    },
+  ];
+
+  it.each(phoneFaults.map((fault) => [fault.name, fault] as const))(
+    '%s',
+    async (_name, { path, origin, outcome }) => {
+      const answer = phone(origin).getApi(path);
+      if ('rejects' in outcome) {
+        await expect(answer).rejects.toBeInstanceOf(outcome.rejects);
+      } else if ('value' in outcome) {
+        await expect(answer).resolves.toEqual(outcome.value);
+      } else {
+        await expect(answer).resolves.toBeNull();
+        const address = log.lines[0]!.replace(/^Url => /, '');
+        const expected = outcome.logged();
+        if (typeof expected === 'string') expect(log.lines[1]).toBe(`${expected} at ${address}`);
+        else expect(log.lines[1]).toMatch(expected);
+      }
+    },
+  );
+
+  it('refuses the last address where the phone follows redirects itself', async () => {
+    const following: FetchFunction = (input, init) =>
+      phoneFetch(input, { ...init, redirect: 'follow' });
+    await expect(client(undefined, following).getApi('to-other-origin')).resolves.toBeNull();
+    expect(log.lines[1]).toMatch(/\(answer from .* refused: not on /u);
+  });
+
+  it('ends the body of a redirect it passed by', async () => {
+    redirectBodyCloses.length = 0;
+    await expect(phone().getApi('hop-with-endless-body')).resolves.toEqual({ hops: 'done' });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(redirectBodyCloses).toEqual([false]);
+  });
+
+  it('drops the connection of an answer over the size limit', async () => {
+    oversizedCloses.length = 0;
+    await phone().getApi('oversized');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(oversizedCloses).toEqual([false]);
   });
 });
 

@@ -44,11 +44,14 @@ const CONNECTION_CODES = new Set([
 
 // Node's fetch names the socket error in the causes of its TypeError, so anything else it names
 // (a reply that is not HTTP, oversized headers, TLS) came after the server was reached. A browser
-// or React Native gives a bare TypeError for every network failure.
+// or React Native's own fetch gives a bare TypeError for every network failure. A phone's fetch
+// (expo/fetch) rejects whatever fails before an answer with its FetchError: a plain Error whose
+// text begins "fetch failed:" and that names no socket code, so all of it reads as no internet.
 function isConnectionFailure(error: unknown): boolean {
   const chain = causeChain(error);
   if (chain.some((e) => CONNECTION_CODES.has(codeOf(e) ?? ''))) return true;
-  return error instanceof TypeError && chain.length === 1;
+  if (error instanceof TypeError) return chain.length === 1;
+  return error instanceof Error && error.message.startsWith('fetch failed:');
 }
 
 function communicating(error: unknown): FetchDataException {

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { JsonValue } from '@/network/base-api-services';
 import { offlineHome } from '@/test-utils/fake-catalogue';
-import { reconnect } from '@/test-utils/fake-connectivity';
-import { renderApp } from '@/test-utils/render-app';
+import { reconnect, watchingConnectivity } from '@/test-utils/fake-connectivity';
+import { renderApp, transitionEnds } from '@/test-utils/render-app';
 import { OFFLINE_TEXT } from '@/ui/status-view';
 
 const movies = (...titles: string[]): JsonValue =>
@@ -63,5 +63,26 @@ describe('a phone without a network', () => {
     await settle();
     expect(screen.getByText('Drama')).toBeOnTheScreen();
     expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
+  });
+
+  it('sends nothing more for a page that failed offline and was closed before the connection came back', async () => {
+    const app = await renderApp({
+      catalogue: { ...online, 'movies/7': 'offline' },
+      route: '/movie_details',
+      params: { movie_id: 7 },
+    });
+    await settle();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    app.pressBack();
+    await transitionEnds();
+    expect(app.stackNames()).toEqual(['/']);
+    const asked = () =>
+      app.fetch.mock.calls.filter(([address]) => /\/api\/movies\/7$/.test(String(address)));
+    expect(asked()).toHaveLength(1);
+    // Nothing waits for the connection any more, so nothing holds the closed page's view model.
+    expect(watchingConnectivity()).toBe(0);
+    act(() => reconnect());
+    await settle();
+    expect(asked()).toHaveLength(1);
   });
 });

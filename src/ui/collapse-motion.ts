@@ -1,24 +1,27 @@
-import { useCallback } from 'react';
+import { FlashList } from '@shopify/flash-list';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
+  useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
 
 import { collapseRanges } from './collapse-ranges';
 
-/** The collapsing header's motion on phones, on the UI thread. */
+// Reanimated finds the list's own scroll view through FlashList's getScrollableNode and hands the
+// scroll handler its events there, on the UI thread.
+const AnimatedFlashList = Animated.createAnimatedComponent(
+  FlashList,
+) as unknown as typeof FlashList;
+
+/** The collapsing header's motion on phones, on the UI thread: the scroll and the styles. */
 export function useCollapseMotion(openHeight: number) {
   const offset = useSharedValue(0);
-  // The list already handles every scroll event on the JS side, so the offset is set from there.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.set(event.nativeEvent.contentOffset.y);
-    },
-    [offset],
-  );
+  const onScroll = useAnimatedScrollHandler((event) => {
+    offset.set(event.contentOffset.y);
+  });
   const ranges = collapseRanges(openHeight);
   const at = (y: number, range: { input: number[]; output: number[] }) => {
     'worklet';
@@ -30,5 +33,12 @@ export function useCollapseMotion(openHeight: number) {
     const y = offset.get();
     return { opacity: at(y, ranges.opacity), transform: [{ translateY: at(y, ranges.shift) }] };
   });
-  return { onScroll, barStyle, pictureStyle, MovingView: Animated.View };
+  return {
+    // A worklet handler, which the animated list takes in place of a function.
+    onScroll: onScroll as unknown as (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
+    barStyle,
+    pictureStyle,
+    MovingView: Animated.View,
+    ScrollingList: AnimatedFlashList,
+  };
 }

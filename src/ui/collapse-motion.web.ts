@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -27,7 +28,11 @@ export function useCollapseMotion(openHeight: number): ReturnType<typeof NativeM
     opacity: at(ranges.opacity),
     transform: [{ translateY: at(ranges.shift) }],
   };
-  return { onScroll, barStyle, pictureStyle, MovingView: Animated.View } as unknown as ReturnType<
-    typeof NativeMotion
-  >;
+  return {
+    onScroll,
+    barStyle,
+    pictureStyle,
+    MovingView: Animated.View,
+    ScrollingList: FlashList,
+  } as unknown as ReturnType<typeof NativeMotion>;
 }

@@ -1,3 +1,4 @@
+import type { FlashList } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
@@ -9,6 +10,8 @@ import { useCollapseMotion } from './collapse-motion';
 /** What the scrolling body under the header must take; it reports its scroll every frame. */
 export interface CollapsingScrollProps {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The list to draw the body with: on phones one whose scroll the header follows natively. */
+  List: typeof FlashList;
   /** A short body still moves under the finger. */
   alwaysBounceVertical: boolean;
   overScrollMode: 'always';
@@ -28,7 +31,8 @@ interface Props {
  * shrinks as the body scrolls and stays pinned at app bar height once the top is scrolled away.
  */
 export function CollapsingHeader({ openHeight, background, children }: Props) {
-  const { onScroll, barStyle, pictureStyle, MovingView } = useCollapseMotion(openHeight);
+  const { onScroll, barStyle, pictureStyle, MovingView, ScrollingList } =
+    useCollapseMotion(openHeight);
 
   return (
     <View style={styles.page}>
@@ -39,7 +43,12 @@ export function CollapsingHeader({ openHeight, background, children }: Props) {
         </MovingView>
         <BackButton size={30} color={colors.black} shadow style={styles.back} />
       </MovingView>
-      {children({ onScroll, alwaysBounceVertical: true, overScrollMode: 'always' })}
+      {children({
+        onScroll,
+        List: ScrollingList,
+        alwaysBounceVertical: true,
+        overScrollMode: 'always',
+      })}
     </View>
   );
 }

@@ -19,6 +19,8 @@ export type TileGridProps<Item> = Pick<
   | 'drawDistance'
 > & {
   items: readonly Item[];
+  /** The list drawn: FlashList, or an animated one that takes a UI-thread scroll handler. */
+  List?: typeof FlashList;
   columns: ColumnRule;
   /** The gap between rows and between columns. */
   spacing: number;
@@ -36,6 +38,7 @@ export type TileGridProps<Item> = Pick<
 /** A grid of equal tiles across the screen, built as it scrolls. */
 export function TileGrid<Item>({
   items,
+  List = FlashList,
   columns: columnRule,
   spacing,
   tileRatio,
@@ -60,7 +63,7 @@ export function TileGrid<Item>({
   );
 
   return (
-    <FlashList
+    <List
       {...listProps}
       data={items}
       numColumns={columns}

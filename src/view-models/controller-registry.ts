@@ -1,5 +1,10 @@
 type ControllerType<T> = abstract new (...args: never[]) => T;
 
+/** A view model that lets go, when its screen closes, of what it still waits for. */
+interface Releasable {
+  release?(): void;
+}
+
 /**
  * View models by the route that registered them and their type. Two screens of one route each
  * have their own; a screen drawn again hands back its own instance; a controller goes when its
@@ -20,10 +25,15 @@ export class ControllerRegistry {
     return controller;
   }
 
-  /** Deletes every controller whose route is no longer on the stack. */
+  /**
+   * Deletes every controller whose route is no longer on the stack; one with a `release` method
+   * is told, so that nothing it waits for outlives its screen.
+   */
   retain(liveRouteKeys: ReadonlySet<string>): void {
-    for (const routeKey of this.byRoute.keys()) {
-      if (!liveRouteKeys.has(routeKey)) this.byRoute.delete(routeKey);
+    for (const [routeKey, controllers] of this.byRoute) {
+      if (liveRouteKeys.has(routeKey)) continue;
+      this.byRoute.delete(routeKey);
+      controllers.forEach((controller) => (controller as Releasable).release?.());
     }
   }
 }

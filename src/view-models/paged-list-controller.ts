@@ -55,6 +55,8 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
   private firstFetch: (() => Promise<Page>) | null = null;
   /** The ids shown so far: a ranking that moves between two requests repeats an item. */
   private readonly shownIds = new Set<number>();
+  /** Ends when the screen closes: a request it made is not sent again on reconnecting. */
+  private readonly life = new AbortController();
 
   constructor(emptyPage: Page) {
     this.listPage = emptyPage;
@@ -97,6 +99,10 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
       !this.remembered &&
       !this.refreshing
     );
+  }
+
+  release(): void {
+    this.life.abort();
   }
 
   /** Whether a failed request can be sent again; arguments that name no list have none. */
@@ -182,6 +188,7 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
         this.failed.remember('list', () => this.firstPage(fetch, recall));
       },
       recall,
+      this.life.signal,
     );
   }
 

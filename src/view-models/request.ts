@@ -13,7 +13,8 @@ import { refreshOnReconnect } from './reconnect-refresh';
  * With `recall`, the same request read from what the device kept of an earlier run, that answer
  * is applied first (`remembered` true) unless the fresh one is in already; a fresh failure then
  * leaves it in place instead of failing. A request that ends on a failure or a remembered answer
- * is sent once more when the device gets its connection back.
+ * is sent once more when the device gets its connection back, unless `ends` (the lifetime of the
+ * view model that asked) has ended by then.
  *
  * Settles once the fresh answer or its failure has been applied.
  */
@@ -22,8 +23,9 @@ export function request<T>(
   done: (value: T, remembered: boolean) => void,
   failed: (error: unknown) => void,
   recall?: () => Promise<T>,
+  ends?: AbortSignal,
 ): Promise<void> {
-  return run(fetch, done, failed, recall, recall !== undefined, false);
+  return run(fetch, done, failed, recall, recall !== undefined, false, ends);
 }
 
 /**
@@ -72,6 +74,7 @@ function run<T>(
   recall: (() => Promise<T>) | undefined,
   refreshable: boolean,
   showingRemembered: boolean,
+  ends: AbortSignal | undefined,
 ): Promise<void> {
   let freshIn = false;
   let rememberedShown = showingRemembered;
@@ -88,7 +91,7 @@ function run<T>(
             rememberedShown = true;
           })
           .catch(() => undefined);
-  const again = () => void run(fetch, done, failed, undefined, refreshable, rememberedShown);
+  const again = () => void run(fetch, done, failed, undefined, refreshable, rememberedShown, ends);
   return fresh
     .then((value) => {
       freshIn = true;
@@ -99,6 +102,6 @@ function run<T>(
       // Waiting for the device's own answer keeps an error from flashing up before it.
       await recalled;
       if (!rememberedShown) runInAction(() => failed(error));
-      if (refreshable) refreshOnReconnect(again);
+      if (refreshable) refreshOnReconnect(again, ends);
     });
 }

@@ -21,6 +21,12 @@ export interface PartRequest<T> {
 /** A view model whose parts each come by one request, and whose failed ones can be sent again. */
 export abstract class RequestingController {
   private readonly failed = new FailedRequests();
+  /** Ends when the screen closes: a request it made is not sent again on reconnecting. */
+  private readonly life = new AbortController();
+
+  release(): void {
+    this.life.abort();
+  }
 
   get canTryAgain(): boolean {
     return this.failed.canTryAgain;
@@ -40,6 +46,7 @@ export abstract class RequestingController {
       },
       () => first && this.failed.partFailed(name, part.setStatus, first.again),
       first?.recall,
+      this.life.signal,
     );
   }
 }

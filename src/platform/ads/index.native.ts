@@ -1,5 +1,7 @@
 import mobileAds from 'react-native-google-mobile-ads';
 
+import { settleAdConsent } from './consent';
+
 export { BannerAdView } from './native-banner';
 export {
   fullScreenAdTakesBack,
@@ -8,7 +10,8 @@ export {
 } from './native-full-screen-ads';
 
 export async function initializeAds(): Promise<void> {
-  await mobileAds().initialize();
+  // The SDK starts once the person has answered, and only if the answer allows ads at all.
+  if ((await settleAdConsent()) !== null) await mobileAds().initialize();
 }
 
 // The SDK draws its full-screen ads in their own window.

@@ -44,14 +44,19 @@ export interface InterstitialAdLoadCallback {
   onAdFailedToLoad(error: unknown): void;
 }
 
-/** Starts the ad SDK; nothing waits for it and its outcome is not looked at. */
+/**
+ * Starts the ad SDK; nothing waits for it and its outcome is not looked at. On a phone it first
+ * settles the person's consent (the ads library's form, where the law asks for one), and every
+ * ad request waits for that: ads are then non-personalised where so chosen or where the consent
+ * step failed, and none are requested where the answer allows none.
+ */
 export declare function initializeAds(): Promise<void>;
 
 /**
  * The SDK's view of one standard banner (320 by 50) with the default request: it loads when it
- * is first drawn and reports to the listener.
+ * is first drawn (on a phone, once consent is settled) and reports to the listener.
  */
-export declare function BannerAdView(props: BannerAdViewProps): JSX.Element;
+export declare function BannerAdView(props: BannerAdViewProps): JSX.Element | null;
 
 /**
  * Requests an interstitial with the default request; returns at once. Nothing can show it, so

@@ -1,3 +1,4 @@
+import { settleAdConsent } from './consent';
 import type { RewardedInterstitialAd } from './index';
 import { loadInterstitialAd, loadRewardedInterstitialAd } from './native-full-screen-ads';
 
@@ -9,12 +10,15 @@ class MockSdkAd {
   destroyed = false;
   loads = 0;
 
-  constructor(readonly adUnitId: string) {
+  constructor(
+    readonly adUnitId: string,
+    readonly options?: object,
+  ) {
     MockSdkAd.made.push(this);
   }
 
-  static createForAdRequest(unitId: string) {
-    return new MockSdkAd(unitId);
+  static createForAdRequest(unitId: string, options?: object) {
+    return new MockSdkAd(unitId, options);
   }
 
   addAdEventListener(type: string, listener: (payload?: unknown) => void) {
@@ -42,6 +46,11 @@ class MockSdkAd {
 }
 
 jest.mock('react-native-google-mobile-ads', () => ({
+  AdsConsentStatus: { NOT_REQUIRED: 'NOT_REQUIRED' },
+  // Outside the EEA and the UK: nothing to ask.
+  AdsConsent: {
+    gatherConsent: async () => ({ status: 'NOT_REQUIRED', canRequestAds: true }),
+  },
   AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
   RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
   // Read when the adapter calls them: the factory runs before the class above is defined.
@@ -54,6 +63,8 @@ jest.mock('react-native-google-mobile-ads', () => ({
 }));
 
 const UNIT = 'ca-app-pub-3940256099942544/5354046379';
+
+beforeAll(() => settleAdConsent());
 
 beforeEach(() => {
   MockSdkAd.made = [];

@@ -3,7 +3,10 @@ import {
   InterstitialAd,
   RewardedAdEventType,
   RewardedInterstitialAd as SdkRewardedInterstitialAd,
+  type RequestOptions,
 } from 'react-native-google-mobile-ads';
+
+import { NO_ADS_ALLOWED, withAdRequestOptions } from './consent';
 
 import type {
   FullScreenContentCallback,
@@ -12,9 +15,27 @@ import type {
   RewardedInterstitialAdLoadCallback,
 } from './index';
 
+/** Runs `load` with the request options once consent is settled; none allowed fails the load. */
+function afterConsent(
+  load: (options: RequestOptions) => void,
+  onAdFailedToLoad: (error: unknown) => void,
+): void {
+  withAdRequestOptions((options) =>
+    options === null ? onAdFailedToLoad(NO_ADS_ALLOWED) : load(options),
+  );
+}
+
 export function loadInterstitialAd(unitId: string, callback: InterstitialAdLoadCallback): void {
+  afterConsent((options) => loadInterstitial(unitId, options, callback), callback.onAdFailedToLoad);
+}
+
+function loadInterstitial(
+  unitId: string,
+  options: RequestOptions,
+  callback: InterstitialAdLoadCallback,
+): void {
   try {
-    const ad = InterstitialAd.createForAdRequest(unitId);
+    const ad = InterstitialAd.createForAdRequest(unitId, options);
     // Nothing shows an interstitial, so the native ad goes as soon as its outcome is known.
     ad.addAdEventListener(AdEventType.LOADED, () => {
       ad.destroy();
@@ -90,8 +111,16 @@ export function loadRewardedInterstitialAd(
   unitId: string,
   callback: RewardedInterstitialAdLoadCallback,
 ): void {
+  afterConsent((options) => loadRewarded(unitId, options, callback), callback.onAdFailedToLoad);
+}
+
+function loadRewarded(
+  unitId: string,
+  options: RequestOptions,
+  callback: RewardedInterstitialAdLoadCallback,
+): void {
   try {
-    const ad = SdkRewardedInterstitialAd.createForAdRequest(unitId);
+    const ad = SdkRewardedInterstitialAd.createForAdRequest(unitId, options);
     const removeLoaded = ad.addAdEventListener(RewardedAdEventType.LOADED, () => {
       removeLoaded();
       removeFailed();

@@ -1,4 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import DEFAULT_CONFIGURATION from '@react-native-community/netinfo/src/internal/defaultConfiguration';
+
+import { settings } from '@/config/settings';
 
 // The app-wide fake stands in for this adapter everywhere else; here the real sides are tested.
 const native = jest.requireActual<typeof import('./index.native')>('./index.native');
@@ -10,6 +13,31 @@ jest.mock('@react-native-community/netinfo', () =>
 
 const state = (isConnected: boolean | null, isInternetReachable: boolean | null) =>
   ({ isConnected, isInternetReachable }) as NetInfoState;
+
+describe("NetInfo's own reachability check on a phone", () => {
+  const [configuration] = jest.mocked(NetInfo.configure).mock.calls[0] ?? [];
+  const answer = (status: number, url: string) => ({ status, url }) as Response;
+
+  it('is set once, as the adapter loads, with option names the library has', () => {
+    expect(NetInfo.configure).toHaveBeenCalledTimes(1);
+    expect(Object.keys(configuration!).filter((key) => !(key in DEFAULT_CONFIGURATION))).toEqual(
+      [],
+    );
+  });
+
+  it('asks the catalogue, never a third party', () => {
+    expect(new URL(configuration!.reachabilityUrl!).origin).toBe(settings.catalogueOrigin);
+    expect(configuration!.reachabilityShouldRun).toBeUndefined();
+  });
+
+  it.each([
+    ['any answer of the catalogue', true, answer(404, `${settings.catalogueOrigin}/`)],
+    ['a redirect it followed on the catalogue', true, answer(200, `${settings.catalogueOrigin}/x`)],
+    ['an answer from a captive portal', false, answer(200, 'http://portal.example/login')],
+  ])('%s: reachable %s', async (_name, reachable, response) => {
+    await expect(configuration!.reachabilityTest!(response)).resolves.toBe(reachable);
+  });
+});
 
 describe('reconnection on a phone', () => {
   it.each([

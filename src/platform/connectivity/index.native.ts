@@ -1,5 +1,22 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { settings } from '@/config/settings';
+import { parseAddress } from '@/config/web-address';
+
+// Where the phone does not know whether its network reaches the internet (iOS asks nobody; an
+// Android network not yet validated), NetInfo finds out with requests of its own, by default to
+// Google. They go to the catalogue instead, the one server the app talks to anyway; any answer
+// from it means it is reachable, an answer from elsewhere (a captive portal) that it is not.
+const catalogue = parseAddress(settings.catalogueOrigin)?.origin;
+NetInfo.configure({
+  reachabilityUrl: `${settings.catalogueOrigin}/`,
+  reachabilityMethod: 'HEAD',
+  reachabilityTest: async (response) =>
+    response.status > 0 && (!response.url || parseAddress(response.url)?.origin === catalogue),
+  // Checked again every few minutes while reachable, rather than every minute.
+  reachabilityLongTimeout: 5 * 60 * 1000,
+});
+
 // The last state NetInfo reported, kept from the first question on.
 let lastConnected: boolean | null = null;
 let watching = false;

@@ -24,7 +24,8 @@ export function PlayerWebView({ url, title, testID, onLoadEnd, onGone }: PlayerW
   const firstLoad = useRef(true);
 
   const shouldStart = (request: ShouldStartLoadRequest): boolean => {
-    // Android leaves isTopFrame out: it asks only about the top frame.
+    // Android says which frame asks through the project's patch of the library; a request
+    // without the flag is judged as the top frame's.
     const isTopFrame = request.isTopFrame !== false;
     const allowed = mayNavigate(url, {
       url: request.url,

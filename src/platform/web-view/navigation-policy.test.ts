@@ -1,3 +1,5 @@
+import { URL as ExpoURL } from 'expo/src/winter/url';
+
 import { mayNavigate } from './navigation-policy';
 
 const PAGE = 'https://player.test/embed/movie/550';
@@ -5,7 +7,19 @@ const PAGE = 'https://player.test/embed/movie/550';
 const top = (url: string, isFirstLoad = false) => ({ url, isTopFrame: true, isFirstLoad });
 const subframe = (url: string) => ({ url, isTopFrame: false, isFirstLoad: false });
 
-describe('mayNavigate', () => {
+// A phone parses addresses with Expo's URL, a browser with its own.
+describe.each([
+  ['a browser', globalThis.URL],
+  ['a phone', ExpoURL as unknown as typeof URL],
+])('mayNavigate, with the URL of %s', (_platform, Parser) => {
+  const before = globalThis.URL;
+  beforeAll(() => {
+    globalThis.URL = Parser;
+  });
+  afterAll(() => {
+    globalThis.URL = before;
+  });
+
   test.each([
     { name: 'the page itself, on its first load', request: top(PAGE, true), allowed: true },
     {
@@ -61,6 +75,21 @@ describe('mayNavigate', () => {
     { name: 'a data: page', request: top('data:text/html,<h1>hi</h1>', true), allowed: false },
     { name: 'a file: page', request: top('file:///etc/passwd', true), allowed: false },
     { name: 'about:blank in the top frame', request: top('about:blank', true), allowed: false },
+    { name: 'about:blank later in the top frame', request: top('about:blank'), allowed: false },
+    { name: 'about:srcdoc in the top frame', request: top('about:srcdoc', true), allowed: false },
+    { name: 'an empty frame (about:blank)', request: subframe('about:blank'), allowed: true },
+    {
+      name: 'a frame of its own markup (about:srcdoc)',
+      request: subframe('about:srcdoc'),
+      allowed: true,
+    },
+    { name: 'an empty frame with a fragment', request: subframe('about:blank#top'), allowed: true },
+    { name: 'another about: frame', request: subframe('about:config'), allowed: false },
+    {
+      name: 'an about: frame that only starts alike',
+      request: subframe('about:blankety'),
+      allowed: false,
+    },
     { name: 'an address that does not parse', request: top('https://', true), allowed: false },
     {
       name: 'an https frame inside the page',

@@ -127,6 +127,26 @@ describe('PlayerWebView on a phone', () => {
     expect(request(PAGE, true)).toBe(true);
   });
 
+  // The patched Android client says which frame asks, as iOS does.
+  test.each([
+    {
+      name: "a frame's own navigation loads",
+      url: 'https://cdn.test/next.html',
+      top: false,
+      ok: true,
+    },
+    {
+      name: 'the top frame going there does not',
+      url: 'https://cdn.test/next.html',
+      top: true,
+      ok: false,
+    },
+    { name: 'nor a frame leaving the web', url: 'intent://x#Intent;end', top: false, ok: false },
+  ])('Android, after the page has started: $name', ({ url, top, ok }) => {
+    webView.onLoadStart!({} as never);
+    expect(request(url, top)).toBe(ok);
+  });
+
   it('drops new windows: Android hands them to onOpenWindow, which loads nothing', () => {
     expect(webView.setSupportMultipleWindows).toBe(true);
     expect(webView.onOpenWindow).toEqual(expect.any(Function));

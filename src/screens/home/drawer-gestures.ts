@@ -1,12 +1,13 @@
 import { useEffect, useEffectEvent } from 'react';
 import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
-import type { PanGesture } from 'react-native-gesture-handler';
+import { Gesture, type NativeGesture, type PanGesture } from 'react-native-gesture-handler';
 
 import { sizes } from '@/theme/theme';
 
 // Android and iOS. The drawer library follows the finger here: it opens from the left edge and,
 // once open, closes by a swipe from its right edge; the tab pages swipe natively everywhere else.
-// Only the back button is left.
+// Which of the two takes a swipe in that edge is settled by the gesture handler, not by which
+// native view happens to claim the touch first. Only the back button is left.
 
 export interface EdgeSwipeOptions {
   /** Off while the drawer is open. */
@@ -22,12 +23,17 @@ export interface DrawerDismissOptions {
 /** Extra style of the drawer's tab pages, for the browser's sake. */
 export const TAB_PAGES_STYLE: StyleProp<ViewStyle> = undefined;
 
+const pagesSwipe = Gesture.Native();
+/** The tab pages' native swipe, as a gesture the drawer's own can be ordered against. */
+export const TAB_PAGES_GESTURE: NativeGesture | undefined = pagesSwipe;
+
 type ConfigurePan = (pan: PanGesture) => PanGesture;
 
 // The open drawer fills the screen: its own swipe would take every sideways swipe from the tab
-// pages, so it listens along the drawer's right edge only.
+// pages, so it listens along the drawer's right edge only, and there the pages wait for it to
+// fail before they swipe.
 const fromRightEdge: ConfigurePan = (pan) =>
-  pan.hitSlop({ right: 0, width: sizes.drawerEdgeWidth });
+  pan.hitSlop({ right: 0, width: sizes.drawerEdgeWidth }).blocksExternalGesture(pagesSwipe);
 const asGiven: ConfigurePan = (pan) => pan;
 
 /** How the drawer library's swipe is set up while the drawer is `open` or closed. */

@@ -17,6 +17,9 @@ import type { DrawerDismissOptions, EdgeSwipeOptions } from './drawer-gestures';
  */
 export const TAB_PAGES_STYLE = { touchAction: 'pan-y' } as StyleProp<ViewStyle>;
 
+/** The browser's tab pages follow the finger without the gesture handler. */
+export const TAB_PAGES_GESTURE = undefined;
+
 /** How far a swipe must go sideways to open or close the drawer. */
 const SWIPE_DISTANCE = 60;
 

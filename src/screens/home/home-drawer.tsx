@@ -11,7 +11,7 @@ import { colors } from '@/theme/theme';
 import type { GenresController } from '@/view-models/genres-view-model';
 
 import { DrawerGenres } from './drawer-genres';
-import { TAB_PAGES_STYLE } from './drawer-gestures';
+import { TAB_PAGES_GESTURE, TAB_PAGES_STYLE } from './drawer-gestures';
 import { DrawerHeader } from './drawer-header';
 
 const tabs = [
@@ -59,6 +59,8 @@ export function HomeDrawer({ genres, open, onGenre, onClose }: Props) {
         renderLazyPlaceholder={LoadingStatus}
         initialLayout={{ width }}
         pagerStyle={TAB_PAGES_STYLE}
+        // Through the project's patch of react-native-tab-view.
+        pagerGesture={TAB_PAGES_GESTURE}
         renderTabBar={(props) => (
           <TabBar
             {...props}

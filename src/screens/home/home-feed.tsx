@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { GenresModel } from '@/models/genres/genres-model';
 import type { MoviesModel } from '@/models/movies/movies-model';
@@ -84,8 +84,9 @@ export const HomeFeed = observer(function HomeFeed({
   }, [home, genres]);
 
   const bar = useFloatingBar(sizes.appBarHeight);
+  const { List, BarView } = bar;
   return (
-    <FlatList
+    <List
       testID="home-feed"
       data={items}
       renderItem={renderItem}
@@ -93,9 +94,9 @@ export const HomeFeed = observer(function HomeFeed({
       // Held at the top of the page and moved out of it from there: a drag or a wheel on the bar
       // still scrolls the page.
       ListHeaderComponent={
-        <Animated.View style={bar.style} onFocus={bar.show} testID="home-app-bar">
+        <BarView style={bar.style} onFocus={bar.show} testID="home-app-bar">
           <HomeAppBar onSearch={onSearch} />
-        </Animated.View>
+        </BarView>
       }
       stickyHeaderIndices={[0]}
       onScroll={bar.onScroll}

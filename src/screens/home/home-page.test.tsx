@@ -1,5 +1,11 @@
-import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  renderHook,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import PagerView from 'react-native-pager-view';
 
 import { back, open, replace } from '@/navigation/navigation';
@@ -10,6 +16,8 @@ import { noneRegistered, renderApp, transitionEnds } from '@/test-utils/render-a
 import { snackbars } from '@/navigation/snackbar-queue';
 import { controllerRegistry } from '@/view-models/controller-registry';
 import { HomeController } from '@/view-models/home-view-model';
+
+import { useFloatingBar } from './use-floating-bar';
 
 const movie = (id: number, title: string | null) => ({ id, title, poster_path: `/p${id}.jpg` });
 const genres = [
@@ -113,20 +121,47 @@ describe('home screen', () => {
   it('the app bar scrolls away with the page and comes back whole on the way up', async () => {
     await renderApp({ catalogue: catalogue() });
     const bar = screen.getByTestId('home-app-bar');
-    const shift = () => StyleSheet.flatten(bar.props.style).transform?.[0]?.translateY;
-    const scrollFeed = (y: number) => act(() => scrollTo('home-feed', y, 3000, 700));
+    // Animated styles follow on the next frame.
+    const frames = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+    const scrollFeed = (y: number) => {
+      act(() => scrollTo('home-feed', y, 3000, 700));
+      frames(16);
+    };
+    const endScroll = () => {
+      const at = { contentOffset: { x: 0, y: 420 }, contentSize: { width: 390, height: 3000 } };
+      act(() => fireEvent(screen.getByTestId('home-feed'), 'scrollEndDrag', { nativeEvent: at }));
+      frames(500);
+    };
+    const shifted = (translateY: number) =>
+      expect(bar).toHaveAnimatedStyle({ transform: [{ translateY }] });
     scrollFeed(20);
-    expect(shift()).toBe(-20);
+    shifted(-20);
     scrollFeed(400);
-    expect(shift()).toBe(-56);
+    shifted(-56);
     // A little way up: the whole bar comes back, not 10 of it.
     scrollFeed(390);
-    await act(async () => void jest.advanceTimersByTime(500));
-    expect(shift()).toBe(0);
+    frames(500);
+    shifted(0);
     // Stopped part way out on the way down: it finishes going.
     scrollFeed(420);
-    await act(async () => void jest.advanceTimersByTime(500));
-    expect(shift()).toBe(-56);
+    shifted(-30);
+    endScroll();
+    shifted(-56);
+  });
+
+  it('follows the scroll on the UI thread: a worklet scroll handler and an animated style', () => {
+    const { result } = renderHook(() => useFloatingBar(56));
+    expect(result.current.onScroll).toHaveProperty('workletEventHandler');
+    const { worklet, eventNames } = (
+      result.current.onScroll as unknown as {
+        workletEventHandler: { worklet: object; eventNames: string[] };
+      }
+    ).workletEventHandler;
+    expect(worklet).toHaveProperty('__workletHash');
+    expect(eventNames).toEqual(
+      expect.arrayContaining(['onScroll', 'onScrollEndDrag', 'onMomentumScrollEnd']),
+    );
+    expect(result.current.style).toHaveProperty('viewDescriptors');
   });
 });
 

@@ -42,6 +42,8 @@ export function HomePage() {
     genres.moviesGenresApi();
     movies.allMoviesApi();
   }, [home, genres, movies]);
+  // Kept outside the registry, so the screen itself ends what it still waits for.
+  useEffect(() => () => movies.release(), [movies]);
 
   // The drawer's pages cost about as much to draw as the rest of home, so they are drawn once
   // home's first poster is on the screen, a few seconds after home opens at the latest, or on

@@ -1,56 +1,65 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 /** How long the bar takes to come back whole, or to finish going. */
 const SNAP_MS = 200;
-/** A pause this long in the scroll events ends a scroll. */
-const SCROLL_END_MS = 150;
 
 /**
  * An app bar `height` high over the top of a scrolling page: it moves away with the content as
  * the page scrolls down and comes back whole as soon as it scrolls up. A scroll that ends with the
- * bar part way out finishes the way it was going.
+ * bar part way out finishes the way it was going. On phones all of it runs on the UI thread, so
+ * the bar keeps up with the finger while the list draws its rows.
  */
 export function useFloatingBar(height: number) {
-  const [shift] = useState(() => new Animated.Value(0));
-  const state = useRef({ offset: 0, shift: 0, down: false, target: 0 });
-  const ended = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(ended.current), []);
+  const shift = useSharedValue(0);
+  // Where the bar is headed, so a slide under way is not started again by every scroll event.
+  const target = useSharedValue(0);
+  const offset = useSharedValue(0);
+  const down = useSharedValue(false);
 
-  const slideTo = (target: number) => {
-    const now = state.current;
-    if (now.target === target && now.shift === target) return;
-    now.target = target;
-    now.shift = target;
-    // Driven from here, as the scroll already is: the scroll sets the same value every frame.
-    Animated.timing(shift, { toValue: target, duration: SNAP_MS, useNativeDriver: false }).start();
+  const slideTo = (to: number) => {
+    'worklet';
+    if (target.get() === to && shift.get() === to) return;
+    if (target.get() !== to) shift.set(withTiming(to, { duration: SNAP_MS }));
+    target.set(to);
+  };
+  const ended = () => {
+    'worklet';
+    const now = shift.get();
+    if (now < 0 && now > -height) slideTo(down.get() ? -height : 0);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = state.current;
-    const offset = event.nativeEvent.contentOffset.y;
-    const moved = offset - now.offset;
-    now.offset = offset;
-    if (moved > 0 && offset > 0) {
-      now.down = true;
-      now.shift = Math.max(-height, now.shift - moved);
-      now.target = now.shift;
-      shift.stopAnimation();
-      shift.setValue(now.shift);
-    } else if (moved < 0 || offset <= 0) {
-      now.down = false;
-      slideTo(0);
-    }
-    clearTimeout(ended.current);
-    ended.current = setTimeout(() => {
-      if (now.shift < 0 && now.shift > -height) slideTo(now.down ? -height : 0);
-    }, SCROLL_END_MS);
-  };
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      const y = event.contentOffset.y;
+      const moved = y - offset.get();
+      offset.set(y);
+      if (moved > 0 && y > 0) {
+        down.set(true);
+        const next = Math.max(-height, shift.get() - moved);
+        shift.set(next);
+        target.set(next);
+      } else if (moved < 0 || y <= 0) {
+        down.set(false);
+        slideTo(0);
+      }
+    },
+    onEndDrag: ended,
+    onMomentumEnd: ended,
+  });
+  const style = useAnimatedStyle(() => ({ transform: [{ translateY: shift.get() }] }));
 
   return {
-    style: { transform: [{ translateY: shift }] },
+    style,
     onScroll,
     /** Brings the bar back, for the keyboard's focus landing on it. */
     show: () => slideTo(0),
+    /** The page's list and the bar's view, both able to follow the UI thread. */
+    List: Animated.FlatList,
+    BarView: Animated.View,
   };
 }

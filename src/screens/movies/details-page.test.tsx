@@ -9,6 +9,7 @@ import { back, open } from '@/navigation/navigation';
 import type { RouteArgs } from '@/navigation/route-args';
 import { drawnTmdbImage, drawnWidth } from '@/test-utils/drawn-pictures';
 import { fakeAdLoads, fakeBanners, pendingRewardedLoads } from '@/test-utils/fake-ads';
+import type { Offline } from '@/test-utils/fake-catalogue';
 import * as fakeOrientation from '@/test-utils/fake-orientation';
 import { fakeWebViews } from '@/test-utils/fake-web-view';
 import { noneRegistered, renderApp, transitionEnds } from '@/test-utils/render-app';
@@ -41,7 +42,7 @@ function detail(movieFields: object = {}, fields: object = {}): JsonValue {
 async function openDetails({
   answer = detail(),
   ...args
-}: { answer?: JsonValue | 'offline'; params?: unknown } = {}) {
+}: { answer?: JsonValue | Offline; params?: unknown } = {}) {
   // A test may open the page with no arguments at all.
   const params = 'params' in args ? args.params : { movie_id: 7 };
   const app = await renderApp({
@@ -419,7 +420,7 @@ describe('details page: back and double taps', () => {
 });
 
 describe('details page errors', () => {
-  it.each<[string, unknown, JsonValue | 'offline', string]>([
+  it.each<[string, unknown, JsonValue | Offline, string]>([
     ['no movie_id', {}, detail(), 'movie_id: expected integer, got nothing'],
     ['no route arguments', undefined, detail(), 'movie_id: expected integer, got nothing'],
     ['movie_id "abc"', { movie_id: 'abc' }, detail(), 'movie_id: expected integer, got "abc"'],
@@ -434,7 +435,7 @@ describe('details page errors', () => {
     expect(detailRequests(app.fetch)).toEqual([]);
   });
 
-  it.each<[string, JsonValue | 'offline', string]>([
+  it.each<[string, JsonValue | Offline, string]>([
     ['a record without movie', detail({}, { movie: null }), 'TypeError: movie: expected object'],
     [
       'a record without play_video',
@@ -442,7 +443,8 @@ describe('details page errors', () => {
       'TypeError: play_video: expected boolean',
     ],
     ['a trailer of the wrong type', detail({ trailer: 5 }), 'TypeError: movie.trailer:'],
-    ['no network', 'offline', 'No Internet'],
+    ['no network on an Android phone', 'offline', 'No Internet'],
+    ['no network on an iPhone', 'offline-ios', 'No Internet'],
   ])('%s: "Error", the banner kept and the reason logged', async (_name, answer, why) => {
     const app = await openDetails({ answer });
     expect(screen.getByText('Error')).toBeOnTheScreen();

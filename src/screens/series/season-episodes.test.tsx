@@ -8,6 +8,7 @@ import type { RouteArgs } from '@/navigation/route-args';
 import { drawnTmdbImage, drawnWidth } from '@/test-utils/drawn-pictures';
 import { fakeAdLoads, fakeBanners, pendingRewardedLoads } from '@/test-utils/fake-ads';
 import * as fakeOrientation from '@/test-utils/fake-orientation';
+import type { Offline } from '@/test-utils/fake-catalogue';
 import { renderApp, transitionEnds } from '@/test-utils/render-app';
 
 const { orientationCalls } = fakeOrientation;
@@ -53,7 +54,7 @@ function answer(
 async function openSeason({
   answer: seasonAnswer = answer(),
   ...args
-}: { answer?: JsonValue | 'offline'; params?: unknown } = {}) {
+}: { answer?: JsonValue | Offline; params?: unknown } = {}) {
   // A test may open the page with no arguments at all.
   const params = 'params' in args ? args.params : { serie_id: 15, season_id: 2 };
   const app = await renderApp({ catalogue: { 'series/episodes/15/2': seasonAnswer } });
@@ -294,7 +295,7 @@ describe('season episodes errors', () => {
     expect(app.pageLog()[0]).toBe('null');
   });
 
-  it.each<[string, JsonValue | 'offline', string]>([
+  it.each<[string, JsonValue | Offline, string]>([
     [
       'an answer without serie',
       answer({}, {}, { serie: null }),
@@ -320,7 +321,8 @@ describe('season episodes errors', () => {
       answer({}, { season_number: 2 }),
       'TypeError: season.season_number:',
     ],
-    ['no network', 'offline', 'No Internet'],
+    ['no network on an Android phone', 'offline', 'No Internet'],
+    ['no network on an iPhone', 'offline-ios', 'No Internet'],
   ])(
     '%s: the error text, the banner kept, no back arrow, the reason logged',
     async (_name, seasonAnswer, why) => {

@@ -7,7 +7,7 @@ import { back, open } from '@/navigation/navigation';
 import type { RouteArgs } from '@/navigation/route-args';
 import { drawnTmdbImage, drawnWidth } from '@/test-utils/drawn-pictures';
 import * as fakeAds from '@/test-utils/fake-ads';
-import type { Catalogue } from '@/test-utils/fake-catalogue';
+import type { Catalogue, Offline } from '@/test-utils/fake-catalogue';
 import { orientationCalls } from '@/test-utils/fake-orientation';
 import { scrollTo } from '@/test-utils/list-screens';
 import { renderApp } from '@/test-utils/render-app';
@@ -45,7 +45,7 @@ async function openSeries({
   answer = detail(),
   catalogue = {},
   ...args
-}: { answer?: JsonValue | 'offline'; catalogue?: Catalogue; params?: unknown } = {}) {
+}: { answer?: JsonValue | Offline; catalogue?: Catalogue; params?: unknown } = {}) {
   // A test may open the page with no arguments at all.
   const params = 'params' in args ? args.params : { serie_id: 15 };
   const app = await renderApp({ catalogue: { 'series/15': answer, ...catalogue } });
@@ -240,7 +240,7 @@ describe('series detail errors', () => {
     expect(detailRequests(app.fetch)).toEqual([]);
   });
 
-  it.each<[string, JsonValue | 'offline', string]>([
+  it.each<[string, JsonValue | Offline, string]>([
     ['an answer without serie', detail({}, { serie: null }), 'TypeError: serie: expected object'],
     [
       'an answer without seasons_with_episodes',
@@ -259,7 +259,8 @@ describe('series detail errors', () => {
       'TypeError: serie.vote_average:',
     ],
     ['an array', [], 'TypeError: expected object, got array'],
-    ['no network', 'offline', 'No Internet'],
+    ['no network on an Android phone', 'offline', 'No Internet'],
+    ['no network on an iPhone', 'offline-ios', 'No Internet'],
   ])('%s: the error text, the banner kept, the reason logged', async (_name, answer, why) => {
     const app = await openSeries({ answer });
     expect(screen.getByText('Error loading data')).toBeOnTheScreen();
