@@ -37,7 +37,7 @@ export function HomeBottomBar({ items, selected }: Props) {
     <View style={styles.bar} accessibilityRole="tablist">
       {items.map((item) => {
         const isSelected = item.label === selected;
-        const color = isSelected ? colors.textOnDark : colors.textOnDarkMuted;
+        const color = isSelected ? colors.textOnDark : colors.textOnBarMuted;
         return (
           <Pressable
             key={item.label}
