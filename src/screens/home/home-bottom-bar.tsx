@@ -1,5 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '@/theme/theme';
 import { fontSizes } from '@/theme/typography';
@@ -51,8 +51,13 @@ export function HomeBottomBar({ items, selected }: Props) {
             <View style={styles.icon}>
               <BarIcon name={item.icon} size={ICON_SIZE} color={color} style={styles.glyph} />
             </View>
-            {/* A label grown past its item's width shrinks back onto one line. */}
-            <Text style={[styles.label, { color }]} numberOfLines={1} adjustsFontSizeToFit>
+            {/* A label grown past its item's width shrinks back onto one line, to 11 at least. */}
+            <Text
+              style={[styles.label, { color }]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={fontSizes.xs / fontSizes.sm}
+            >
               {item.label}
             </Text>
           </Pressable>
@@ -64,10 +69,14 @@ export function HomeBottomBar({ items, selected }: Props) {
 
 const ICON_SIZE = 24;
 
+// A browser cannot shrink a text to its box: items share the bar evenly, but none narrower than
+// its label, which takes its room from the others when the window is narrow (or zoomed).
+const wholeLabel = Platform.OS === 'web' ? { minWidth: 'auto' as const } : null;
+
 const styles = StyleSheet.create({
   icon: { minHeight: ICON_SIZE },
   glyph: { lineHeight: ICON_SIZE },
   bar: { flexDirection: 'row', backgroundColor: colors.bottomBar },
-  item: { flex: 1, alignItems: 'center', paddingVertical: 6 },
+  item: { flex: 1, alignItems: 'center', paddingVertical: 6, ...wholeLabel },
   label: { fontSize: fontSizes.sm, marginTop: spacing.xxs },
 });
