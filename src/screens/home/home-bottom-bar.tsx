@@ -77,6 +77,12 @@ const styles = StyleSheet.create({
   icon: { minHeight: ICON_SIZE },
   glyph: { lineHeight: ICON_SIZE },
   bar: { flexDirection: 'row', backgroundColor: colors.bottomBar },
-  item: { flex: 1, alignItems: 'center', paddingVertical: 6, ...wholeLabel },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: spacing.xxs,
+    ...wholeLabel,
+  },
   label: { fontSize: fontSizes.sm, marginTop: spacing.xxs },
 });
