@@ -74,13 +74,13 @@ async function records(page: Page) {
   const series = await json<{ data: { id: number }[] }>(page, '/api/series/list?page=1');
   let serie = { id: series.data[0]!.id, season: 1 };
   for (const { id } of series.data) {
-    const detail = await json<{ seasons_with_episodes: { id: number; episodes: unknown[] }[] }>(
-      page,
-      `/api/series/${id}`,
-    );
+    const detail = await json<{
+      seasons_with_episodes: { season_number: number; episodes: unknown[] }[];
+    }>(page, `/api/series/${id}`);
     const season = detail.seasons_with_episodes.find((s) => s.episodes.length >= 3);
     if (season) {
-      serie = { id, season: season.id };
+      // The season page is addressed by the season's number.
+      serie = { id, season: season.season_number };
       break;
     }
   }
