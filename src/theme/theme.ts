@@ -13,6 +13,7 @@ const palette = {
   lightGrey: '#D3D3D3',
   paleGrey: '#E8E8E8',
   darkGrey: '#424242',
+  grey: '#9E9E9E',
   dimGrey: '#595959',
   blueGrey: '#546E7A',
   amber: '#FFC107',
