@@ -149,4 +149,22 @@ describe('the movie details title', () => {
       }
     },
   );
+
+  it.each([
+    { what: 'more lines than the header keeps', copy: 95, shown: true },
+    { what: 'the lines the header keeps', copy: 60, shown: false },
+  ])('needing $what, shows whole at the top of the story: $shown', async ({ copy, shown }) => {
+    await openScreen('/movie_details', { movie_id: 7 }, { 'movies/7': detail });
+    await act(async () => undefined);
+    const sized = (element: ReactTestInstance, height: number) =>
+      fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 370, height } } });
+    // Two lines shown; the unseen copy without the limit takes what the whole title needs.
+    sized(screen.getByRole('header', { name: LONG }), 60);
+    sized(screen.getByTestId('details-title-copy', hidden), copy);
+
+    const whole = screen.queryByTestId('details-whole-title', hidden);
+    expect(whole?.props.children ?? null).toBe(shown ? LONG : null);
+    // The heading says it once to a screen reader.
+    expect(screen.getAllByRole('header', { name: LONG })).toHaveLength(1);
+  });
 });

@@ -39,6 +39,8 @@ interface Case<N extends RouteName = RouteName> {
 }
 
 const light = colors.lightSurface;
+// The player's bar keeps its own room on the dark surface, above the web page.
+const belowPlayerBar = { top: colors.black, bottom: colors.black };
 const cases: Case[] = [
   { route: '/', inside: { top: light, bottom: colors.bottomBar } },
   { route: '/movies_list', inside: { top: colors.black, bottom: colors.black } },
@@ -51,7 +53,7 @@ const cases: Case[] = [
   {
     route: '/play_video',
     params: { tmdb_id: '550', title: 'Fight Club' },
-    inside: { top: 'web page', bottom: colors.black },
+    inside: belowPlayerBar,
   },
   {
     route: '/play_episode',
@@ -62,12 +64,12 @@ const cases: Case[] = [
       episode_number: '1',
       title: 'Alpha Season 2 Episode 1',
     },
-    inside: { top: 'web page', bottom: colors.black },
+    inside: belowPlayerBar,
   },
   {
     route: '/play_youtube_video',
     params: { youtube_id: 'dQw4w9WgXcQ', title: 'Trailer' },
-    inside: { top: 'web page', bottom: colors.black },
+    inside: belowPlayerBar,
   },
   { route: '/series_list', inside: { top: colors.black, bottom: colors.black } },
   { route: '/series_detail', params: { serie_id: 15 }, inside: { top: light, bottom: light } },

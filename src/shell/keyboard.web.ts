@@ -11,12 +11,30 @@ const FOCUS_RING_ID = 'reelora-focus-ring';
 
 // Two rings, dark inside light, so the focus shows on every surface: the grey pages, the red bar,
 // the black lists. Only for keyboard focus, not for a tap; important, so no control's own outline
-// or shadow hides it.
+// or shadow hides it. A browser counts a text field as focused by keyboard even when tapped, so
+// the last way the person pointed is kept on the root; and a field's ring is drawn round the
+// rounded box that holds it.
 const FOCUS_RING_CSS = `:focus-visible {
   outline: 2px solid ${colors.focusRingOuter} !important;
   outline-offset: 2px !important;
   box-shadow: 0 0 0 2px ${colors.focusRingInner} !important;
+}
+input:focus-visible {
+  outline: none !important;
+  box-shadow: none !important;
+}
+:root:not([data-focus-by='pointer']) :has(> input:focus-visible) {
+  outline: 2px solid ${colors.focusRingOuter};
+  outline-offset: 2px;
+  box-shadow: 0 0 0 2px ${colors.focusRingInner};
 }`;
+
+/** Kept on the root: a field tapped or clicked shows no ring, one reached by Tab does. */
+function focusBy(how: 'pointer' | 'keyboard'): void {
+  document.documentElement.dataset.focusBy = how;
+}
+
+const pointed = () => focusBy('pointer');
 
 function addFocusRing(): void {
   if (document.getElementById(FOCUS_RING_ID) !== null) return;
@@ -45,6 +63,8 @@ export function useKeyboardControls(): void {
     addFocusRing();
     let pressed: HTMLElement | null = null;
     const keyDown = (event: KeyboardEvent) => {
+      // Typing into a tapped field is no move of the focus.
+      if (event.key === 'Tab') focusBy('keyboard');
       if (event.key === 'Escape' && snackbars.isOpen()) {
         snackbars.dismiss();
         event.stopPropagation();
@@ -63,7 +83,9 @@ export function useKeyboardControls(): void {
     };
     window.addEventListener('keydown', keyDown, { capture: true });
     window.addEventListener('keyup', keyUp, { capture: true });
+    window.addEventListener('pointerdown', pointed, { capture: true });
     return () => {
+      window.removeEventListener('pointerdown', pointed, { capture: true });
       window.removeEventListener('keydown', keyDown, { capture: true });
       window.removeEventListener('keyup', keyUp, { capture: true });
     };

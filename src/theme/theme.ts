@@ -9,11 +9,13 @@ const palette = {
   black: '#000000',
   red: '#FF0000',
   darkRed: '#D32F2F',
+  deepRed: '#B71C1C',
   lightGrey: '#D3D3D3',
   paleGrey: '#E8E8E8',
   darkGrey: '#424242',
   grey: '#9E9E9E',
-  blueGrey: '#607D8B',
+  dimGrey: '#595959',
+  blueGrey: '#546E7A',
   amber: '#FFC107',
 } as const;
 
@@ -25,10 +27,12 @@ export const colors = {
   /** The lists, the categories page and the player. */
   darkSurface: palette.black,
   errorText: palette.red,
-  bottomBar: palette.red,
+  /** Darker than the brand red: white reads on it at 6.6 : 1, the dimmed labels at 4.6 : 1. */
+  bottomBar: palette.deepRed,
   textOnLight: palette.black,
   textOnDark: palette.white,
-  textOnDarkMuted: 'rgba(255, 255, 255, 0.6)',
+  /** The bottom bar's items that are not highlighted. */
+  textOnBarMuted: 'rgba(255, 255, 255, 0.8)',
   posterTitle: 'rgba(255, 255, 255, 0.7)',
   textOnLightMuted: 'rgba(0, 0, 0, 0.5)',
   /** Second lines on the light pages that must still read at 4.5 : 1 (a role under a name). */
@@ -49,8 +53,11 @@ export const colors = {
   badge: palette.darkGrey,
   /** The season-count badge of the series pages. */
   seasonsBadge: palette.blueGrey,
-  /** Captions under the season and episode pictures, and the series page's grid label. */
-  caption: palette.grey,
+  /**
+   * Captions under the season and episode pictures, and the series page's grid label: 4.7 : 1 on
+   * the light grey page.
+   */
+  caption: palette.dimGrey,
   adBadge: palette.amber,
   /** The ad consent dialog and what dims the page behind it. */
   dialogSurface: palette.red,

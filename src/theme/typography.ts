@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { colors } from './theme';
 
@@ -37,3 +37,10 @@ export const textPresets = {
     textAlign: 'center',
   },
 } as const satisfies Record<string, TextStyle>;
+
+/**
+ * A title breaks between words only: a browser would split a word too long for its line, which
+ * a phone's text does only when nothing else fits. Such a word ends in an ellipsis instead.
+ */
+export const wholeWords: TextStyle =
+  Platform.OS === 'web' ? ({ wordWrap: 'normal' } as TextStyle) : {};

@@ -25,6 +25,9 @@ interface Props {
   shape: { picture: ViewStyle; caption: ViewStyle };
 }
 
+/** About the width of an ellipsis in a caption. */
+const ELLIPSIS_ROOM = textPresets.caption.fontSize;
+
 /** The padding around a tile's picture. */
 const TILE_PADDING = spacing.xs;
 
@@ -57,7 +60,7 @@ export function PosterTile({ children, caption, captionLines, action, shape }: P
         aria-hidden={action === undefined ? undefined : true}
         {...lines.box}
       >
-        <Text style={textPresets.caption} {...lines.text}>
+        <Text style={[textPresets.caption, styles.caption]} {...lines.text}>
           {caption}
         </Text>
       </View>
@@ -69,5 +72,13 @@ const styles = StyleSheet.create({
   tile: { flex: 1, padding: TILE_PADDING },
   picture: { flex: 7, borderRadius: 8, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
-  captionBox: { width: 100, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  // The caption's lines are 100 wide. A browser may set the ellipsis past the end of the last
+  // line it keeps, and the text clips what lies outside its box: room for one is kept each side.
+  captionBox: {
+    width: 100 + 2 * ELLIPSIS_ROOM,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { alignSelf: 'stretch', paddingHorizontal: ELLIPSIS_ROOM },
 });

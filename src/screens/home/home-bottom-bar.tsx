@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/theme/icon';
 import type { IconName } from '@/theme/icon-glyphs';
@@ -24,7 +24,7 @@ export function HomeBottomBar({ items, selected }: Props) {
     <View style={styles.bar} accessibilityRole="tablist">
       {items.map((item) => {
         const isSelected = item.label === selected;
-        const color = isSelected ? colors.textOnDark : colors.textOnDarkMuted;
+        const color = isSelected ? colors.textOnDark : colors.textOnBarMuted;
         return (
           <Pressable
             key={item.label}
@@ -38,8 +38,13 @@ export function HomeBottomBar({ items, selected }: Props) {
             <View style={styles.icon}>
               <Icon name={item.icon} size={ICON_SIZE} color={color} style={styles.glyph} />
             </View>
-            {/* A label grown past its item's width shrinks back onto one line. */}
-            <Text style={[styles.label, { color }]} numberOfLines={1} adjustsFontSizeToFit>
+            {/* A label grown past its item's width shrinks back onto one line, to 11 at least. */}
+            <Text
+              style={[styles.label, { color }]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={fontSizes.xs / fontSizes.sm}
+            >
               {item.label}
             </Text>
           </Pressable>
@@ -51,10 +56,20 @@ export function HomeBottomBar({ items, selected }: Props) {
 
 const ICON_SIZE = 24;
 
+// A browser cannot shrink a text to its box: items share the bar evenly, but none narrower than
+// its label, which takes its room from the others when the window is narrow (or zoomed).
+const wholeLabel = Platform.OS === 'web' ? { minWidth: 'auto' as const } : null;
+
 const styles = StyleSheet.create({
   icon: { minHeight: ICON_SIZE },
   glyph: { lineHeight: ICON_SIZE },
   bar: { flexDirection: 'row', backgroundColor: colors.bottomBar },
-  item: { flex: 1, alignItems: 'center', paddingVertical: 6 },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: spacing.xxs,
+    ...wholeLabel,
+  },
   label: { fontSize: fontSizes.sm, marginTop: spacing.xxs },
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { shownText } from '@/lib/shown-text';
@@ -23,6 +24,7 @@ interface Props {
 export const DetailsBody = observer(function DetailsBody({ controller, onWatch }: Props) {
   const { movie, play_video, cast_json, crew_json, image_backdrops } = controller.movieDetail;
   const ready = controller.rewardedAdReady;
+  const [titleCut, setTitleCut] = useState(false);
   return (
     <View style={styles.body}>
       <StatusView
@@ -35,10 +37,16 @@ export const DetailsBody = observer(function DetailsBody({ controller, onWatch }
           // The view model completes only with both; this keeps the type honest.
           movie === null ? null : (
             <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-              <DetailsHeader movie={movie} onPlay={onWatch} />
+              <DetailsHeader movie={movie} onPlay={onWatch} onTitleCut={setTitleCut} />
               {play_video === true && <DetailsWatchButton ready={ready} onWatch={onWatch} />}
               <TrailerButton movie={movie} />
               <View style={styles.gap} />
+              {/* Whole here when the header had to cut it; the header's heading already says it. */}
+              {titleCut && (
+                <Text style={styles.wholeTitle} aria-hidden testID="details-whole-title">
+                  {shownText(movie.title)}
+                </Text>
+              )}
               {movie.tagline !== null && movie.tagline.trim() !== '' && (
                 <Text style={styles.tagline}>{movie.tagline}</Text>
               )}
@@ -61,6 +69,12 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingBottom: spacing.xl },
   gap: { height: spacing.xl },
+  wholeTitle: {
+    marginHorizontal: spacing.inset,
+    color: colors.textOnLight,
+    fontSize: fontSizes.xl,
+    fontWeight: 'bold',
+  },
   heading: {
     margin: spacing.inset,
     color: colors.textOnLight,

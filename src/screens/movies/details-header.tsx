@@ -14,6 +14,8 @@ import { linesThatFit } from '@/ui/text-scale';
 import { TmdbPicture } from '@/ui/tmdb-picture';
 import { Youtube_Button, Youtube_ButtonDisabled } from '@/ui/youtube-button';
 
+import { DetailsTitle } from './details-title';
+
 const HEIGHT = 400;
 const SHADE = [colors.transparent, colors.headerShade] as const;
 /** With a larger system text size the title grows this far at most. */
@@ -33,10 +35,12 @@ const unmeasured = {
 interface Props {
   movie: Movie;
   onPlay: () => void;
+  /** Told whether the title shows whole in the header. */
+  onTitleCut: (cut: boolean) => void;
 }
 
 /** Backdrop, shade, title with rating and date, the back arrow and the red play button. */
-export function DetailsHeader({ movie, onPlay }: Props) {
+export function DetailsHeader({ movie, onPlay, onTitleCut }: Props) {
   const { fontScale, width } = useWindowDimensions();
   const title = shownText(movie.title);
   const runtime = runtimeText(movie.runtime);
@@ -67,14 +71,13 @@ export function DetailsHeader({ movie, onPlay }: Props) {
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={[styles.caption, { top: buttonBottom }]} pointerEvents="box-none">
         {title !== '' && (
-          <Text
-            style={styles.title}
-            numberOfLines={titleLines}
+          <DetailsTitle
+            title={title}
+            lines={titleLines}
             maxFontSizeMultiplier={TITLE_MAX_SCALE}
-            accessibilityRole="header"
-          >
-            {title}
-          </Text>
+            style={styles.title}
+            onCut={onTitleCut}
+          />
         )}
         <View
           style={styles.facts}

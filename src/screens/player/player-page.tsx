@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/lib/log';
 import { useScreenOrientation } from '@/navigation/use-screen-orientation';
+import { sizes } from '@/theme/theme';
 import { Screen } from '@/ui/screen';
 
 import { PlayerAppBar } from './player-app-bar';
@@ -56,11 +57,14 @@ export function PlayerPage({ address }: Props) {
   return (
     <Screen surface="dark" banner testID="player-page">
       <View style={styles.stage}>
-        {'url' in player ? (
-          <PlayerView url={player.url} title={player.title} routeName={route.name} />
-        ) : (
-          <PlayerError />
-        )}
+        {/* Below the bar, not under it: the page's own heading would show through its title. */}
+        <View style={styles.belowBar}>
+          {'url' in player ? (
+            <PlayerView url={player.url} title={player.title} routeName={route.name} />
+          ) : (
+            <PlayerError />
+          )}
+        </View>
         <PlayerAppBar title={'title' in player ? player.title : ''} />
       </View>
     </Screen>
@@ -69,4 +73,5 @@ export function PlayerPage({ address }: Props) {
 
 const styles = StyleSheet.create({
   stage: { flex: 1 },
+  belowBar: { flex: 1, marginTop: sizes.appBarHeight },
 });

@@ -42,6 +42,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's field is some 200 wide by itself: in a narrow window it would push the row out.
+    minWidth: 0,
     marginLeft: spacing.sm,
     paddingVertical: spacing.lg,
     color: colors.textOnLight,

@@ -104,7 +104,8 @@ describe('series detail page', () => {
     // No season carries an air date here: the count alone.
     expect(screen.getByText('3 seasons')).toBeOnTheScreen();
     expect(screen.getByText(serie.overview)).toHaveStyle({ color: '#000000' });
-    expect(screen.getByText('Filter By Seasons')).toHaveStyle({ color: '#9E9E9E' });
+    // A darker grey than the light one first chosen, which read at 1.8 : 1 on the page.
+    expect(screen.getByText('Filter By Seasons')).toHaveStyle({ color: '#595959' });
     expect(
       screen
         .getAllByRole('button', { name: /, season$/ })
