@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { sizes } from '@/theme/theme';
 
+import { settleAdConsent } from './consent';
 import { BannerAdView } from './native-banner';
 
 // The SDK's banner as it draws itself: a native view of the size the SDK reports for the
@@ -10,6 +11,9 @@ import { BannerAdView } from './native-banner';
 jest.mock('react-native-google-mobile-ads', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
+    // Consent as where no form is needed: ads as usual.
+    AdsConsent: { gatherConsent: async () => ({ canRequestAds: true, status: 'NOT_REQUIRED' }) },
+    AdsConsentStatus: { NOT_REQUIRED: 'NOT_REQUIRED' },
     BannerAdSize: { BANNER: 'BANNER' },
     BannerAd: ({ unitId, size }: { unitId: string; size: string }) => {
       if (!unitId) throw new Error("BannerAd: 'unitId' expected a valid string unit ID.");
@@ -30,6 +34,7 @@ const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 
 describe('the SDK banner on screens of several widths', () => {
   const initial = Dimensions.get('window');
+  beforeAll(() => settleAdConsent());
   afterEach(() => act(() => Dimensions.set({ window: initial })));
 
   it.each([
