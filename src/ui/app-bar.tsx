@@ -28,10 +28,13 @@ export function AppBar({ color, leading, title, trailing, over, style, titleStyl
   return (
     <View style={[styles.bar, over && styles.over, style]}>
       {leading === undefined ? <BackButton color={color} style={styles.back} /> : leading}
-      {/* Taps on the title reach whatever a see-through bar lies over. */}
-      <View style={[styles.title, titleStyle]}>
-        {typeof title === 'string' ? <AppBarTitle title={title} color={color} /> : title}
-      </View>
+      {/* Taps on the title reach whatever a see-through bar lies over. A text title is the
+          row's own item, so that a word wider than its share may take the room it needs. */}
+      {typeof title === 'string' ? (
+        <AppBarTitle title={title} color={color} style={[styles.title, titleStyle]} />
+      ) : (
+        <View style={[styles.title, titleStyle]}>{title}</View>
+      )}
       {trailing}
     </View>
   );
