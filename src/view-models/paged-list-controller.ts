@@ -89,7 +89,7 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
    * Whether a more request may start now: once the first page is shown, never beside another
    * more request (it would ask for the same page again), not after the catalogue ran out, and
    * not by scrolling after one failed: that one is sent again by `tryAgain`. A remembered first
-   * page is followed by nothing until a fresh one replaces it.
+   * page is followed by no next page: the list may have changed since, so it is replaced whole.
    */
   get canRequestMore(): boolean {
     return (
@@ -117,7 +117,8 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
 
   /**
    * Asks for the first page anew while the list stays as shown; a fresh one replaces it whole, a
-   * failure (logged) leaves it. Never beside another request of the list.
+   * failure (logged) leaves it, and a remembered one stays offered to try again. Never beside
+   * another request of the list.
    */
   refresh(): void {
     const fetch = this.firstFetch;
@@ -132,8 +133,16 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
         this.setRequestMoreStatus(Status.COMPLETED);
         this.refreshing = false;
       },
-      () => (this.refreshing = false),
+      () => {
+        this.refreshing = false;
+        if (this.remembered) this.rememberedStandsIn();
+      },
     );
+  }
+
+  /** The remembered first page stands in for a failed fresh one, which is offered again. */
+  private rememberedStandsIn(): void {
+    this.failed.remember('list', () => this.refresh());
   }
 
   setRxRequestStatus(value: Status): void {
@@ -183,7 +192,8 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
     void request(
       fetch,
       (envelope, remembered) => this.showFirstPage(envelope, remembered),
-      () => {
+      (_error, remembered) => {
+        if (remembered) return this.rememberedStandsIn();
         this.setRxRequestStatus(Status.ERROR);
         this.failed.remember('list', () => this.firstPage(fetch, recall));
       },
@@ -211,6 +221,8 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
   }
 
   protected morePage(fetch: () => Promise<Page>): void {
+    // The end of a remembered first page whose fresh one failed asks for that first page again.
+    if (this.remembered && this.canTryAgain) return this.tryAgain();
     if (!this.canRequestMore) return;
     this.sendMore(fetch);
   }
