@@ -84,8 +84,8 @@ test('home and a grid opened again offline show what they showed, then refresh o
   const count = (path: string) => asked.filter((p) => p === path).length;
   expect(count('/api/movies/latest')).toBe(1);
   expect(count('/api/genres/movie-genres')).toBe(1);
-  // Home asks for the first page of all movies too, besides the grid: one each.
-  expect(count('/api/movies/list?page=1')).toBe(2);
+  // Home's own first page of all movies, shown nowhere, is not asked again beside the grid's.
+  expect(count('/api/movies/list?page=1')).toBe(1);
   expect(count('/api/movies/trending')).toBe(1);
   await expect(moviePosters(page).first()).toBeVisible();
   await back(page).click();

@@ -21,6 +21,9 @@ const online = {
 const settle = () => act(async () => void jest.advanceTimersByTime(50));
 
 describe('a phone without a network', () => {
+  // Requests waiting for the connection from one test are not sent in the next.
+  afterEach(() => act(() => reconnect()));
+
   it('opens home on what it showed last, with the offline line, and refreshes once back', async () => {
     const first = await renderApp({ catalogue: online });
     await settle();
@@ -84,6 +87,25 @@ describe('a phone without a network', () => {
     expect(screen.queryByLabelText('Kept Two, movie')).toBeNull();
     expect(fresh.mock.calls.map(([address]) => apiPath(address))).toEqual(['movies/list?page=1']);
     expect(app.fetch.mock.calls.length).toBe(before);
+  });
+
+  it('asks once for the first page of all movies back online: the grid’s, not home’s too', async () => {
+    const app = await renderApp({ catalogue: offlineHome });
+    act(() => open('/movies_list'));
+    await transitionEnds();
+    // Home's own went out before, ahead of the grid; the grid took its failure and asked again.
+    const firstPages = () =>
+      app.fetch.mock.calls.filter(([address]) => apiPath(address) === 'movies/list?page=1');
+    expect(firstPages()).toHaveLength(2);
+
+    serveCatalogue({ ...online, 'movies/list': { data: movies('Fresh One') } });
+    const before = firstPages().length;
+    act(() => reconnect());
+    await settle();
+    expect(screen.getByLabelText('Fresh One, movie')).toBeOnTheScreen();
+    const asked = (global.fetch as jest.Mock).mock.calls.map(([address]) => apiPath(address));
+    expect(asked.filter((path) => path === 'movies/list?page=1')).toHaveLength(1);
+    expect(before).toBe(2);
   });
 
   it('marks home as remembered while only its genres are', async () => {

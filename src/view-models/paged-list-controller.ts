@@ -105,9 +105,13 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
     this.life.abort();
   }
 
-  /** Whether a failed request can be sent again; arguments that name no list have none. */
+  /**
+   * Whether a failed request can be sent again; arguments that name no list have none. A
+   * remembered first page keeps its offer while the fresh one is on its way: the grid under it
+   * stays where it is, and so does the end the user scrolled to.
+   */
   get canTryAgain(): boolean {
-    return this.failed.canTryAgain;
+    return this.failed.canTryAgain || (this.remembered && this.refreshing);
   }
 
   /** Sends the request that failed last once more: the first page, or the same next page. */
