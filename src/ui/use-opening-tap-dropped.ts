@@ -6,7 +6,7 @@ import { lastPress } from '@/navigation/last-press';
 
 /** How soon after a tap, and how near it, the next one makes a double tap of the two. */
 const DOUBLE_TAP_MS = 300;
-const DOUBLE_TAP_SLOP = 48;
+const DOUBLE_TAP_SLOP = 24;
 /** How long a busy page may take to open the dialog after the tap that asked for it. */
 const OPENING_MS = 1000;
 
