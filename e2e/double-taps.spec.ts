@@ -134,3 +134,33 @@ for (const gap of GAPS_MS) {
     });
   });
 }
+
+test('a dialog button tapped as soon as the dialog is there takes the tap', async ({ page }) => {
+  await detailsWithAd(page);
+  const watch = page.getByRole('button', { name: 'Watch Full Movie' });
+  await watch.click();
+  await expect(consent(page)).toBeVisible();
+  await stillness(page);
+  const watchAd = await centreOf(page.getByRole('button', { name: 'Watch Video Ad' }));
+  await page.getByRole('button', { name: 'NO' }).click();
+  await expect(consent(page)).toHaveCount(0);
+  await stillness(page);
+
+  // The red play button, over the backdrop, is far from the dialog's buttons: a tap on one of
+  // them is no second tap of the one that opened it.
+  const from = await centreOf(page.getByRole('button', { name: 'Play', exact: true }));
+  const cdp = await page.context().newCDPSession(page);
+  const tapAt = async ({ x, y }: { x: number; y: number }) => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  // Timed from the opening tap, which opens the dialog as it ends on an idle page.
+  const opened = Date.now();
+  await tapAt(from);
+  await page.waitForTimeout(150);
+  await tapAt(watchAd);
+  expect(Date.now() - opened).toBeLessThan(300);
+  await cdp.detach();
+  await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
+  await expect(consent(page)).toHaveCount(0);
+});

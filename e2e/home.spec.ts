@@ -119,6 +119,29 @@ test.describe('home screen', () => {
     expect((await bandPicture(page)).equals(standing)).toBe(true);
   });
 
+  test('a tap on the centred tile opens its movie; a long press let go of does not', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('carousel-tile').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // The middle of the band, where the centred tile is.
+    const band = await page.locator('[data-testid="turning-band"]').first().boundingBox();
+    const spot = { x: page.viewportSize()!.width / 2, y: band!.y + band!.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    const press = async (heldMs: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [spot] });
+      await page.waitForTimeout(heldMs);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await press(800);
+    await page.waitForTimeout(800);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await press(50);
+    await expect(page).toHaveURL(/\/movie_details\?movie_id=/);
+    await cdp.detach();
+  });
+
   test('the drawer opens from the bar with genres, privacy and contact', async ({ page }) => {
     await page.goto('/');
     const [firstGenre] = await genreTitles(page);

@@ -152,6 +152,37 @@ test.describe('keyboard', () => {
     );
   });
 
+  test('the open drawer takes the focus, keeps Tab inside, and gives it back as it closes', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await tabTo(page, 'Categories', 'tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('tab', { name: 'Privacy' })).toBeInViewport();
+    const inDrawer = () =>
+      page.evaluate(() =>
+        document.querySelector('[data-testid="home-drawer"]')!.contains(document.activeElement),
+      );
+    await expect.poll(async () => (await focused(page))?.label).toBe('Close menu');
+    const stops: (string | null)[] = [];
+    for (let step = 0; step < 40; step++) {
+      await page.keyboard.press('Tab');
+      stops.push((await focused(page))?.label ?? null);
+      expect(await inDrawer(), `stop ${step}: ${stops.at(-1)}`).toBe(true);
+    }
+    // The close button, the tabs, then the genre rows, and round again.
+    expect(stops.slice(0, 3)).toEqual(['Genres', 'Privacy', 'Contact']);
+    expect(stops.filter((label) => label === 'Close menu').length).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Close menu' }).focus();
+    await page.keyboard.press('Shift+Tab');
+    expect(await inDrawer()).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('drawer-focus.png') });
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('tab', { name: 'Privacy' })).not.toBeInViewport();
+    await expect.poll(async () => (await focused(page))?.label).toBe('Categories');
+  });
+
   test('Tab stops only on band tiles that show, each brought to the centre and held there', async ({
     page,
   }) => {

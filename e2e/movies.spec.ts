@@ -66,7 +66,8 @@ test.describe('movies list', () => {
       // The new rows start right below the old end.
       await expect(tile(page, movies[0]!)).toBeAttached();
     }
-    expect(api).toEqual(['movies/list?page=1', 'movies/list?page=2', 'movies/list?page=3']);
+    // The first page is the one home asked for ahead of the grid.
+    expect(api).toEqual(['movies/list?page=2', 'movies/list?page=3']);
   });
 
   test('a genre tile opens that genre, its slug sent as one path part', async ({ page }) => {

@@ -171,4 +171,44 @@ test.describe('ad-gated playback', () => {
     // A new ad comes, and with it the button.
     await expect(page.getByRole('button', { name: 'Watch Full Movie' })).toBeVisible();
   });
+
+  test("the browser's Forward onto a player left behind opens home, not the player without an ad", async ({
+    page,
+  }, info) => {
+    test.setTimeout(60_000);
+    const movie = await playableMovie(page, true);
+    const title = String(movie.title);
+    await openDetails(page, title);
+    const details = page.url();
+    await page.getByRole('button', { name: 'Watch Full Movie' }).click();
+    await page.getByRole('button', { name: 'Watch Video Ad' }).click();
+    const ad = page.getByRole('dialog', { name: 'Advertisement' });
+    await expect(ad.getByText('Reward granted')).toBeVisible({ timeout: 15_000 });
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(page.getByTestId('player-page')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('player-page')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    const embeds: string[] = [];
+    page.on(
+      'request',
+      (request) => request.url().includes('/embed/') && embeds.push(request.url()),
+    );
+    await page.goForward();
+    await expect(page.getByText('All Movies Categories')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('player-page')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(embeds).toEqual([]);
+    await page.screenshot({ path: info.outputPath('forward-onto-player.png') });
+
+    // The player's entry is home's now: back is the details page, and Forward brings home again.
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    expect(page.url()).toBe(details);
+    await page.goForward();
+    await expect(page.getByText('All Movies Categories')).toBeVisible();
+    await expect(page.getByTestId('player-page')).toHaveCount(0);
+  });
 });

@@ -84,11 +84,67 @@ test('home and a grid opened again offline show what they showed, then refresh o
   const count = (path: string) => asked.filter((p) => p === path).length;
   expect(count('/api/movies/latest')).toBe(1);
   expect(count('/api/genres/movie-genres')).toBe(1);
-  // Home asks for the first page of all movies too, besides the grid: one each.
-  expect(count('/api/movies/list?page=1')).toBe(2);
+  // Home's own first page of all movies, shown nowhere, is not asked again beside the grid's.
+  expect(count('/api/movies/list?page=1')).toBe(1);
   expect(count('/api/movies/trending')).toBe(1);
   await expect(moviePosters(page).first()).toBeVisible();
   await back(page).click();
   await expect(page.getByTestId('carousel-tile').first()).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('a grid kept from before whose first page fails online offers it again, and is replaced whole', async ({
+  page,
+}, info) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Movies' }).click();
+  await expect(moviePosters(page).first()).toBeVisible();
+  const kept = await moviePosters(page).first().getAttribute('aria-label');
+  await page.waitForLoadState('networkidle');
+  await expect.poll(() => keptAnswers(page)).toBeGreaterThanOrEqual(5);
+
+  // The server fails the list while the device is online.
+  const listPath = (url: URL) => url.pathname === '/api/movies/list';
+  const mend = await injectFault(page, listPath, { kind: 'status', status: 500 });
+  await page.goto('/movies_list');
+  await expect(text(page, OFFLINE_LINE).last()).toBeVisible();
+  await expect(moviePosters(page).first()).toHaveAttribute('aria-label', kept ?? '');
+  const tryAgain = page.getByRole('button', { name: 'Try again' });
+  await expect(tryAgain).toBeVisible();
+  await page.screenshot({ path: info.outputPath('remembered-grid-failed.png') });
+
+  // Its end asks for the first page again, not for page 2 of a list that may have changed.
+  const asked = watchRequests(page);
+  await expect
+    .poll(async () => {
+      await page.getByTestId('movies-grid').evaluate((grid) => {
+        grid.scrollTop = 0;
+        grid.scrollTop = grid.scrollHeight;
+      });
+      return asked.length;
+    })
+    .toBeGreaterThan(0);
+  // Once for each time it is reached, and never by itself.
+  await page.waitForTimeout(1_000);
+  const count = asked.length;
+  await page.waitForTimeout(1_000);
+  expect(asked).toHaveLength(count);
+  expect(new Set(asked)).toEqual(new Set(['/api/movies/list?page=1']));
+  await expect(tryAgain).toBeVisible();
+
+  // Served fresh, reversed, so that the replacement shows.
+  await mend();
+  await page.route(
+    (url) => listPath(url) && url.searchParams.get('page') === '1',
+    async (route) => {
+      const fresh = (await (await route.fetch()).json()) as { data: unknown[] };
+      await route.fulfill({ json: { ...fresh, data: fresh.data.reverse() } });
+    },
+  );
+  await tryAgain.click();
+  await expect(text(page, OFFLINE_LINE)).toHaveCount(0);
+  await expect(tryAgain).toHaveCount(0);
+  await expect(moviePosters(page).first()).not.toHaveAttribute('aria-label', kept ?? '');
+  await page.screenshot({ path: info.outputPath('remembered-grid-replaced.png') });
 });

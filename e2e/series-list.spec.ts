@@ -46,6 +46,9 @@ test.describe('series list', () => {
     const [second] = await fetchSeries(page, '/api/series/list?page=2');
     await openHome(page);
     const api = watchApi(page);
+    // A series without a poster asks for none: its address would only fail.
+    const broken: string[] = [];
+    page.on('request', (request) => request.url().endsWith('null') && broken.push(request.url()));
     // A slow page leaves time to reach the end again while it is on its way.
     await injectFault(page, apiPath('series/list'), { kind: 'delay', ms: 700 });
     await page.getByRole('tab', { name: 'Series' }).click();
@@ -59,6 +62,7 @@ test.describe('series list', () => {
     await expect(page.getByLabel('Loading more')).toBeHidden();
     await expect(tile(page, second!)).toBeAttached();
     expect(api).toEqual(['series/list?page=1', 'series/list?page=2']);
+    expect(broken).toEqual([]);
 
     await tile(page, second!).click();
     await expect.poll(() => api).toContain(`series/${second!.id}`);

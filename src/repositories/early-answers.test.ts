@@ -4,6 +4,7 @@ import { answering, failingWith, FakeApiServices } from '@/test-utils/fake-api-s
 import { requestHomeAnswers, takeEarlyAnswer } from './early-answers';
 import { GenreRepository } from './genres-repository';
 import { HomeRepository } from './home-repository';
+import { MoviesRepository } from './movies-repository';
 
 const HOME_PATHS = ['movies/latest', 'movies/trending', 'movies/popular', 'genres/movie-genres'];
 const movie = { id: 7, title: 'Fight Club' };
@@ -49,5 +50,30 @@ describe('home answers asked for at start', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+});
+
+describe('the first page of all movies, asked for ahead of the grid', () => {
+  const page = (id: number) => ({ data: [{ id }], per_page: 15 });
+
+  it.each([
+    { case: 'an answer goes to the grid, once', ahead: answering(page(7)), gridAsks: 0 },
+    {
+      case: 'a failure is the grid’s to ask again',
+      ahead: failingWith(new InternetException()),
+      gridAsks: 1,
+    },
+    { case: 'no value is asked again too', ahead: answering(null), gridAsks: 1 },
+  ])('$case', async ({ ahead, gridAsks }) => {
+    await new MoviesRepository(ahead, true).latestMovies(1).catch(() => undefined);
+    const server = answering(page(8));
+    const grid = new MoviesRepository(server);
+    const first = await grid.latestMovies(1);
+    expect(first.data?.map((movie) => movie.id)).toEqual([gridAsks === 0 ? 7 : 8]);
+    expect(server.calls).toHaveLength(gridAsks);
+    // Its refresh, and any later grid, ask the server.
+    await grid.latestMovies(1);
+    expect(server.calls).toHaveLength(gridAsks + 1);
+    expect(server.calls.every((call) => call.query?.page === '1')).toBe(true);
   });
 });

@@ -11,17 +11,22 @@ const early = new Map<string, Promise<JsonValue | null>>();
  * they are on their way or in by the time home asks for them.
  */
 export function requestHomeAnswers(api: BaseApiServices = new NetworkApiServices()): void {
-  for (const path of HOME_PATHS) {
-    const answer = api.getApi(path);
-    // Home takes it in a moment; a failure before then is no unhandled one.
-    answer.catch(() => undefined);
-    early.set(path, answer);
-  }
+  for (const path of HOME_PATHS) handOver(path, api.getApi(path));
 }
 
-/** The early answer for `path` while one waits, handed out once: later asks go to the server. */
-export function takeEarlyAnswer(path: string): Promise<JsonValue | null> | undefined {
-  const answer = early.get(path);
-  early.delete(path);
+/**
+ * Keeps an answer asked for ahead of the screen that shows it, for that screen to take once by
+ * `key` (a path, with its query where it has one).
+ */
+export function handOver(key: string, answer: Promise<JsonValue | null>): void {
+  // Taken in a moment; a failure before then is no unhandled one.
+  answer.catch(() => undefined);
+  early.set(key, answer);
+}
+
+/** The early answer for `key` while one waits, handed out once: later asks go to the server. */
+export function takeEarlyAnswer(key: string): Promise<JsonValue | null> | undefined {
+  const answer = early.get(key);
+  early.delete(key);
   return answer;
 }

@@ -1,15 +1,34 @@
 import { readObject } from '@/models/json-fields';
 import { MoviePaginatedModel } from '@/models/movies/movies-list-model';
 import { decimal, pathSegment } from '@/lib/path-parts';
-import type { BaseApiServices } from '@/network/base-api-services';
+import type { BaseApiServices, JsonValue } from '@/network/base-api-services';
 import { NetworkApiServices } from '@/network/network-api-services';
 
+import { handOver, takeEarlyAnswer } from './early-answers';
+
+/** The first page of all movies, as a handed-over answer is kept. */
+const FIRST_LIST_PAGE = 'movies/list?page=1';
+
 export class MoviesRepository {
-  constructor(private readonly api: BaseApiServices = new NetworkApiServices()) {}
+  constructor(
+    private readonly api: BaseApiServices = new NetworkApiServices(),
+    /** Its first page of all movies is asked for where nothing shows it, for the grid to take. */
+    private readonly aheadOfGrid = false,
+  ) {}
 
   async latestMovies(page: number): Promise<MoviePaginatedModel> {
-    const answer = await this.api.getApi('movies/list', { page: decimal(page) });
-    return readObject(MoviePaginatedModel, answer);
+    const ask = () => this.api.getApi('movies/list', { page: decimal(page) });
+    return readObject(MoviePaginatedModel, await (page === 1 ? this.firstListPage(ask) : ask()));
+  }
+
+  private firstListPage(ask: () => Promise<JsonValue | null>): Promise<JsonValue | null> {
+    if (this.aheadOfGrid) {
+      const answer = ask();
+      handOver(FIRST_LIST_PAGE, answer);
+      return answer;
+    }
+    // One that failed ahead of the grid is the grid's to ask for itself.
+    return takeEarlyAnswer(FIRST_LIST_PAGE)?.then((value) => value ?? ask(), ask) ?? ask();
   }
 
   async searchMovies(

@@ -1,8 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { open } from '@/navigation/navigation';
 
 import type { JsonValue } from '@/network/base-api-services';
-import { offlineHome } from '@/test-utils/fake-catalogue';
+import { offlineHome, serveCatalogue } from '@/test-utils/fake-catalogue';
 import { reconnect, watchingConnectivity } from '@/test-utils/fake-connectivity';
+import { apiPath } from '@/test-utils/list-screens';
 import { renderApp, transitionEnds } from '@/test-utils/render-app';
 import { OFFLINE_TEXT } from '@/ui/status-view';
 
@@ -18,6 +21,9 @@ const online = {
 const settle = () => act(async () => void jest.advanceTimersByTime(50));
 
 describe('a phone without a network', () => {
+  // Requests waiting for the connection from one test are not sent in the next.
+  afterEach(() => act(() => reconnect()));
+
   it('opens home on what it showed last, with the offline line, and refreshes once back', async () => {
     const first = await renderApp({ catalogue: online });
     await settle();
@@ -55,6 +61,51 @@ describe('a phone without a network', () => {
       .slice(before)
       .filter(([address]) => String(address).includes('/api/movies/latest'));
     expect(latestAsked).toHaveLength(1);
+  });
+
+  it('offers "Try again" under a grid kept from before whose first page fails online', async () => {
+    const kept = {
+      ...online,
+      'movies/list': { per_page: 15, data: movies('Kept One', 'Kept Two') },
+    };
+    (await renderApp({ catalogue: kept })).unmount();
+    // No 'movies/list': the server answers 404, with the device online.
+    const { 'movies/list': _gone, ...failing } = kept;
+    const app = await renderApp({ catalogue: failing });
+    act(() => open('/movies_list'));
+    await transitionEnds();
+    expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Kept One, movie')).toBeOnTheScreen();
+
+    const before = app.fetch.mock.calls.length;
+    const fresh = serveCatalogue({ ...online, 'movies/list': { data: movies('Fresh One') } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.getByLabelText('Fresh One, movie')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Kept Two, movie')).toBeNull();
+    expect(fresh.mock.calls.map(([address]) => apiPath(address))).toEqual(['movies/list?page=1']);
+    expect(app.fetch.mock.calls.length).toBe(before);
+  });
+
+  it('asks once for the first page of all movies back online: the grid’s, not home’s too', async () => {
+    const app = await renderApp({ catalogue: offlineHome });
+    act(() => open('/movies_list'));
+    await transitionEnds();
+    // Home's own went out before, ahead of the grid; the grid took its failure and asked again.
+    const firstPages = () =>
+      app.fetch.mock.calls.filter(([address]) => apiPath(address) === 'movies/list?page=1');
+    expect(firstPages()).toHaveLength(2);
+
+    serveCatalogue({ ...online, 'movies/list': { data: movies('Fresh One') } });
+    const before = firstPages().length;
+    act(() => reconnect());
+    await settle();
+    expect(screen.getByLabelText('Fresh One, movie')).toBeOnTheScreen();
+    const asked = (global.fetch as jest.Mock).mock.calls.map(([address]) => apiPath(address));
+    expect(asked.filter((path) => path === 'movies/list?page=1')).toHaveLength(1);
+    expect(before).toBe(2);
   });
 
   it('marks home as remembered while only its genres are', async () => {

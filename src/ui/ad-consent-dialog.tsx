@@ -16,6 +16,8 @@ import { Icon } from '@/theme/icon';
 import { colors, spacing } from '@/theme/theme';
 import { fontSizes, textPresets } from '@/theme/typography';
 
+import { type PressHandlers, useOpeningTapDropped } from './use-opening-tap-dropped';
+
 const TITLE = 'Watch Video ad';
 
 /** A little longer than the dialog's fade on every platform. */
@@ -36,15 +38,15 @@ interface Props {
 }
 
 /**
- * While the dialog fades in or out nothing takes a touch, neither the dialog nor the page: the
- * second tap of a double tap would otherwise close it again, or open it again.
+ * While the dialog fades out nothing takes a touch, neither the dialog nor the page: the second
+ * tap of a double tap on "NO" would otherwise open it again.
  */
-function useStillWhileFading(open: boolean): boolean {
+function useStillWhileClosing(open: boolean): boolean {
   const was = useRef(open);
   useEffect(() => {
     if (was.current === open) return;
     was.current = open;
-    interactionLock.holdFor(FADE_MS);
+    if (!open) interactionLock.holdFor(FADE_MS);
   }, [open]);
   return useSyncExternalStore(
     interactionLock.subscribe,
@@ -66,7 +68,8 @@ export const AdConsentDialog = observer(function AdConsentDialog({
   const decline = () => playback.declineConsent();
   const open = playback.consentOpen;
   usePreventRemove(open, decline);
-  const still = useStillWhileFading(open);
+  const still = useStillWhileClosing(open);
+  const firstTaps = useOpeningTapDropped(open);
   return (
     // On the web the Modal itself is the dialog, named here; phones take no name from it.
     <Modal
@@ -79,7 +82,7 @@ export const AdConsentDialog = observer(function AdConsentDialog({
       <View style={styles.centre} pointerEvents={still ? 'none' : 'auto'}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={decline}
+          {...firstTaps(decline)}
           accessible={false}
           importantForAccessibility="no"
           testID="consent-scrim"
@@ -93,11 +96,11 @@ export const AdConsentDialog = observer(function AdConsentDialog({
             <Text style={[styles.message, { color: messageColor }]}>{message}</Text>
           </ScrollView>
           <View style={styles.actions}>
-            <DialogButton label="Watch Video Ad" onPress={() => playback.confirmConsent()}>
+            <DialogButton label="Watch Video Ad" press={firstTaps(() => playback.confirmConsent())}>
               <Icon name="play-circle" size={18} color={colors.white} />
               <View style={styles.iconGap} />
             </DialogButton>
-            <DialogButton label="NO" onPress={decline} />
+            <DialogButton label="NO" press={firstTaps(decline)} />
           </View>
         </View>
       </View>
@@ -107,16 +110,16 @@ export const AdConsentDialog = observer(function AdConsentDialog({
 
 function DialogButton({
   label,
-  onPress,
+  press,
   children,
 }: {
   label: string;
-  onPress: () => void;
+  press: PressHandlers;
   children?: ReactNode;
 }) {
   return (
     <Pressable
-      onPress={onPress}
+      {...press}
       accessibilityRole="button"
       accessibilityLabel={label}
       android_ripple={{ color: colors.rippleOnRed }}

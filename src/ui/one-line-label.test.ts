@@ -16,12 +16,8 @@ describe('fittedSize', () => {
       natural: 200,
       size: 16 * MIN_FIT_SCALE,
     },
-    {
-      case: 'one with no room yet stops there too',
-      available: 0,
-      natural: 200,
-      size: 16 * MIN_FIT_SCALE,
-    },
+    // A page hidden behind another lays its label out with no width at all.
+    { case: 'one with no room to measure keeps its size', available: 0, natural: 200, size: 16 },
     { case: 'an empty label keeps its size', available: 0, natural: 0, size: 16 },
   ])('$case', ({ available, natural, size }) => {
     expect(fittedSize(16, available, natural)).toBe(size);

@@ -26,9 +26,12 @@ function naturalWidth(element: HTMLElement, text: string): number {
   return context.measureText(text).width + spacing * text.length;
 }
 
-/** The font size at which `text` fits `element`'s laid-out width, `size` when it fits already. */
+/**
+ * The font size at which `text` fits `element`'s laid-out width, `size` when it fits already. No
+ * width at all is no measure (a hidden page): the label keeps its size.
+ */
 export function fittedSize(size: number, available: number, natural: number): number {
-  if (natural <= available || natural <= 0) return size;
+  if (natural <= available || natural <= 0 || available <= 0) return size;
   return Math.max(
     size * MIN_FIT_SCALE,
     Math.floor(((size * available) / natural) * FIT_MARGIN * 2) / 2,
@@ -44,16 +47,32 @@ export function OneLineLabel({ children, style }: OneLineLabelProps) {
   const [fit, setFit] = useState<{ key: string; size: number } | null>(null);
   const current = fit?.key === key ? fit.size : size;
 
-  useLayoutEffect(() => {
+  // Widths in layout units: a screen sliding or scaling in leaves them alone. A page hidden behind
+  // another has none, and is measured once it is shown.
+  const refit = (room: number) => {
     // react-native-web hands out the text's element as its ref.
     const element = ref.current as unknown as HTMLElement | null;
-    if (!element || fit?.key === key) return;
-    const available = element.getBoundingClientRect().width;
-    setFit({ key, size: fittedSize(size, available, naturalWidth(element, children)) });
-  }, [children, fit, key, size]);
+    if (!element) return;
+    const natural = naturalWidth(element, children);
+    // Whole at the size it has: the room may be wider still, but a shrunk label cannot tell.
+    if (natural <= room + 1) return;
+    const next = fittedSize(size, room, (natural * size) / current);
+    if (next !== current) setFit({ key, size: next });
+  };
+
+  useLayoutEffect(() => {
+    if (fit?.key === key) return;
+    const element = ref.current as unknown as HTMLElement | null;
+    if (element) refit(element.offsetWidth);
+  });
 
   return (
-    <Text ref={ref} style={[style, { fontSize: current }]} numberOfLines={1}>
+    <Text
+      ref={ref}
+      style={[style, { fontSize: current }]}
+      numberOfLines={1}
+      onLayout={(event) => refit(event.nativeEvent.layout.width)}
+    >
       {children}
     </Text>
   );

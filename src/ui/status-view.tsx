@@ -43,7 +43,7 @@ export function StatusView({ status, errorText, onRetry, remembered = false, chi
       // One shape either way, so that the part is not drawn anew when a fresh answer comes.
       return (
         <>
-          <OfflineNote shown={remembered} />
+          <OfflineNote shown={remembered} onRetry={onRetry} />
           {children()}
         </>
       );
@@ -100,13 +100,21 @@ export const OFFLINE_TEXT = 'Offline: showing what you saw last';
 /**
  * The line over a part that shows what the device kept from an earlier run, until a fresh answer
  * replaces it; a band of its own, so that it reads on the light pages and the dark lists alike.
+ * Where what is kept stands in for a failed request, that request is offered again under it.
  */
-function OfflineNote({ shown }: { shown: boolean }) {
+function OfflineNote({ shown, onRetry }: { shown: boolean; onRetry?: () => void }) {
   if (!shown) return null;
   return (
-    <View style={styles.offlineBand}>
-      <StatusText text={OFFLINE_TEXT} style={styles.offlineText} />
-    </View>
+    <>
+      <View style={styles.offlineBand}>
+        <StatusText text={OFFLINE_TEXT} style={styles.offlineText} />
+      </View>
+      {onRetry && (
+        <View style={styles.offlineRetry}>
+          <TryAgainButton onPress={onRetry} />
+        </View>
+      )}
+    </>
   );
 }
 
@@ -117,6 +125,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   offlineText: { color: colors.textOnDark, fontSize: fontSizes.smPlus, textAlign: 'center' },
+  offlineRetry: { paddingVertical: spacing.sm },
   centre: { alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   error: { ...textPresets.error, padding: spacing.lg },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { TAP_SLOP, useTap } from './use-tap';
+import { LONG_PRESS_MS, TAP_SLOP, useTap } from './use-tap';
 
 function Tappable({ onTap }: { onTap: () => void }) {
   const tap = useTap(onTap);
@@ -44,6 +44,25 @@ describe('useTap', () => {
     if (pressIn) fireEvent(target, 'pressIn', pressIn);
     fireEvent.press(target, up);
     expect(onTap).toHaveBeenCalledTimes(taps ? 1 : 0);
+  });
+
+  it.each([
+    { case: 'a press let go of at the long press', heldMs: LONG_PRESS_MS, taps: true },
+    { case: 'a long press let go of', heldMs: LONG_PRESS_MS + 100, taps: false },
+  ])('$case: taps $taps', ({ heldMs, taps }) => {
+    jest.useFakeTimers();
+    try {
+      const onTap = jest.fn();
+      render(<Tappable onTap={onTap} />);
+      const target = screen.getByRole('button', { name: 'Target' });
+      fireEvent(target, 'pointerDown', at(0));
+      fireEvent(target, 'pressIn', at(0));
+      jest.advanceTimersByTime(heldMs);
+      fireEvent.press(target, at(0));
+      expect(onTap).toHaveBeenCalledTimes(taps ? 1 : 0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('forgets a drag once it ended: the next key press taps', () => {

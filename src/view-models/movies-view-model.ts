@@ -10,8 +10,18 @@ export class MoviesController extends PagedListController<Data, MoviePaginatedMo
   constructor(
     private readonly repository = new MoviesRepository(),
     private readonly rememberedRepository = new MoviesRepository(new RememberedApiServices()),
+    /** Whether a screen shows the list: one that nobody sees reads no kept answer. */
+    private readonly shown = true,
   ) {
     super(new MoviePaginatedModel());
+  }
+
+  /**
+   * Home's, which shows nothing of what it asks for: its first page of all movies goes to the
+   * movies grid that opens next.
+   */
+  static aheadOfGrid(): MoviesController {
+    return new MoviesController(new MoviesRepository(undefined, true), undefined, false);
   }
 
   get moviesPage(): MoviePaginatedModel {
@@ -29,7 +39,8 @@ export class MoviesController extends PagedListController<Data, MoviePaginatedMo
   allMoviesApi(): void {
     this.firstPage(
       () => this.repository.latestMovies(1),
-      () => this.rememberedRepository.latestMovies(1),
+      // Sent again on reconnecting only where a screen shows it.
+      this.shown ? () => this.rememberedRepository.latestMovies(1) : undefined,
     );
   }
 

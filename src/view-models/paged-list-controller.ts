@@ -89,7 +89,7 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
    * Whether a more request may start now: once the first page is shown, never beside another
    * more request (it would ask for the same page again), not after the catalogue ran out, and
    * not by scrolling after one failed: that one is sent again by `tryAgain`. A remembered first
-   * page is followed by nothing until a fresh one replaces it.
+   * page is followed by no next page: the list may have changed since, so it is replaced whole.
    */
   get canRequestMore(): boolean {
     return (
@@ -105,9 +105,13 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
     this.life.abort();
   }
 
-  /** Whether a failed request can be sent again; arguments that name no list have none. */
+  /**
+   * Whether a failed request can be sent again; arguments that name no list have none. A
+   * remembered first page keeps its offer while the fresh one is on its way: the grid under it
+   * stays where it is, and so does the end the user scrolled to.
+   */
   get canTryAgain(): boolean {
-    return this.failed.canTryAgain;
+    return this.failed.canTryAgain || (this.remembered && this.refreshing);
   }
 
   /** Sends the request that failed last once more: the first page, or the same next page. */
@@ -117,7 +121,8 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
 
   /**
    * Asks for the first page anew while the list stays as shown; a fresh one replaces it whole, a
-   * failure (logged) leaves it. Never beside another request of the list.
+   * failure (logged) leaves it, and a remembered one stays offered to try again. Never beside
+   * another request of the list.
    */
   refresh(): void {
     const fetch = this.firstFetch;
@@ -132,8 +137,16 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
         this.setRequestMoreStatus(Status.COMPLETED);
         this.refreshing = false;
       },
-      () => (this.refreshing = false),
+      () => {
+        this.refreshing = false;
+        if (this.remembered) this.rememberedStandsIn();
+      },
     );
+  }
+
+  /** The remembered first page stands in for a failed fresh one, which is offered again. */
+  private rememberedStandsIn(): void {
+    this.failed.remember('list', () => this.refresh());
   }
 
   setRxRequestStatus(value: Status): void {
@@ -183,7 +196,8 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
     void request(
       fetch,
       (envelope, remembered) => this.showFirstPage(envelope, remembered),
-      () => {
+      (_error, remembered) => {
+        if (remembered) return this.rememberedStandsIn();
         this.setRxRequestStatus(Status.ERROR);
         this.failed.remember('list', () => this.firstPage(fetch, recall));
       },
@@ -211,6 +225,8 @@ export class PagedListController<Item extends Identified, Page extends ListPage<
   }
 
   protected morePage(fetch: () => Promise<Page>): void {
+    // The end of a remembered first page whose fresh one failed asks for that first page again.
+    if (this.remembered && this.canTryAgain) return this.tryAgain();
     if (!this.canRequestMore) return;
     this.sendMore(fetch);
   }

@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 
-import { InternetException } from '@/http/app-exceptions';
+import { FetchDataException, InternetException } from '@/http/app-exceptions';
 import type { JsonValue } from '@/network/base-api-services';
 import { NothingRemembered } from '@/network/remembered-api-services';
 import { Status } from '@/network/status';
@@ -203,5 +203,37 @@ describe('a grid with a remembered first page', () => {
     await settle();
     expect(fresh.calls.map((call) => call.query?.page)).toEqual(['1', '2']);
     expect(grid.movies.map((movie) => movie.id)).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe('a grid whose remembered first page stands in for a failed one', () => {
+  const serverError = () => Promise.reject(new FetchDataException('Error During Communication'));
+
+  it('offers to try again, asks for the first page again at its end, and is replaced whole', async () => {
+    const fresh = client(serverError, serverError, async () => envelope(20, 3));
+    const grid = new MoviesController(
+      new MoviesRepository(fresh),
+      new MoviesRepository(client(async () => envelope(1, 15))),
+    );
+    grid.allMoviesApi();
+    await settle();
+    expect([grid.rxRequestStatus, grid.remembered, grid.canTryAgain]).toEqual([
+      Status.COMPLETED,
+      true,
+      true,
+    ]);
+
+    // The end of the remembered page asks for the first page, not for page 2 of a stale list.
+    grid.moreMoviesApi();
+    grid.moreMoviesApi();
+    await settle();
+    expect(fresh.calls.map((call) => call.query?.page)).toEqual(['1', '1']);
+    expect([grid.remembered, grid.canTryAgain, grid.movies.length]).toEqual([true, true, 15]);
+
+    grid.tryAgain();
+    await settle();
+    expect(fresh.calls.map((call) => call.query?.page)).toEqual(['1', '1', '1']);
+    expect(grid.movies.map((movie) => movie.id)).toEqual([20, 21, 22]);
+    expect([grid.remembered, grid.page, grid.canRequestMore]).toEqual([false, 2, true]);
   });
 });

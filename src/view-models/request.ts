@@ -12,16 +12,16 @@ import { refreshOnReconnect } from './reconnect-refresh';
  *
  * With `recall`, the same request read from what the device kept of an earlier run, that answer
  * is applied first (`remembered` true) unless the fresh one is in already; a fresh failure then
- * leaves it in place instead of failing. A request that ends on a failure or a remembered answer
- * is sent once more when the device gets its connection back, unless `ends` (the lifetime of the
- * view model that asked) has ended by then.
+ * leaves it in place, and `failed` hears of it with `remembered` true. A request that ends on a
+ * failure or a remembered answer is sent once more when the device gets its connection back,
+ * unless `ends` (the lifetime of the view model that asked) has ended by then.
  *
  * Settles once the fresh answer or its failure has been applied.
  */
 export function request<T>(
   fetch: () => Promise<T>,
   done: (value: T, remembered: boolean) => void,
-  failed: (error: unknown) => void,
+  failed: (error: unknown, remembered: boolean) => void,
   recall?: () => Promise<T>,
   ends?: AbortSignal,
 ): Promise<void> {
@@ -70,7 +70,7 @@ export class FailedRequests {
 function run<T>(
   fetch: () => Promise<T>,
   done: (value: T, remembered: boolean) => void,
-  failed: (error: unknown) => void,
+  failed: (error: unknown, remembered: boolean) => void,
   recall: (() => Promise<T>) | undefined,
   refreshable: boolean,
   showingRemembered: boolean,
@@ -101,7 +101,7 @@ function run<T>(
       log(`get error ${String(error)}`);
       // Waiting for the device's own answer keeps an error from flashing up before it.
       await recalled;
-      if (!rememberedShown) runInAction(() => failed(error));
+      runInAction(() => failed(error, rememberedShown));
       if (refreshable) refreshOnReconnect(again, ends);
     });
 }

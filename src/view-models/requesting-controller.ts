@@ -44,7 +44,9 @@ export abstract class RequestingController {
         part.setStatus(Status.COMPLETED);
         part.show(value, remembered);
       },
-      () => first && this.failed.partFailed(name, part.setStatus, first.again),
+      // A remembered answer that stays in place of a failed one is shown as it is.
+      (_error, remembered) =>
+        !remembered && first && this.failed.partFailed(name, part.setStatus, first.again),
       first?.recall,
       this.life.signal,
     );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -11,6 +11,7 @@ import { colors } from '@/theme/theme';
 import type { GenresController } from '@/view-models/genres-view-model';
 
 import { DrawerGenres } from './drawer-genres';
+import { useDrawerFocus } from './drawer-focus';
 import { TAB_PAGES_GESTURE, TAB_PAGES_STYLE } from './drawer-gestures';
 import { DrawerHeader } from './drawer-header';
 
@@ -32,6 +33,8 @@ interface Props {
 export function HomeDrawer({ genres, open, onGenre, onClose }: Props) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const drawer = useRef<View>(null);
+  useDrawerFocus(open, drawer);
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     switch (route.key) {
@@ -46,7 +49,13 @@ export function HomeDrawer({ genres, open, onGenre, onClose }: Props) {
 
   return (
     // Out of a screen reader's reach while closed: the library hides it so on phones only.
-    <View style={styles.drawer} aria-hidden={!open} {...outOfReach(!open)} testID="home-drawer">
+    <View
+      ref={drawer}
+      style={styles.drawer}
+      aria-hidden={!open}
+      {...outOfReach(!open)}
+      testID="home-drawer"
+    >
       <DrawerHeader onClose={onClose} />
       <TabView
         navigationState={{ index, routes: tabs }}

@@ -30,7 +30,7 @@ export function HomePage() {
   const home = useController(HomeController, () => new HomeController());
   const genres = useController(GenresController, () => new GenresController());
   // Owned by the screen alone: nothing on it shows this request's outcome.
-  const [movies] = useState(() => new MoviesController());
+  const [movies] = useState(MoviesController.aheadOfGrid);
   const [selected, setSelected] = useState(HOME);
   const [drawerOpen, setDrawerOpen] = useState(false);
   useScreenOrientation('any');

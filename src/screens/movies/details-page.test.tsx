@@ -365,10 +365,17 @@ describe('details page ad-gated playback', () => {
 });
 
 describe('details page: back and double taps', () => {
+  /** A tap at one spot of the screen, as a finger makes it. */
+  const tapAt = (element: ReactTestInstance, pageX: number, pageY: number) => {
+    const at = { nativeEvent: { pageX, pageY } };
+    fireEvent(element, 'touchStart', at);
+    fireEvent(element, 'pressIn', at);
+    fireEvent.press(element, at);
+  };
   /** The second tap of a double tap, this long after the first, wherever the finger is then. */
-  const secondTap = (element: ReactTestInstance) => {
+  const secondTap = (element: ReactTestInstance, pageX = 200, pageY = 150) => {
     act(() => void jest.advanceTimersByTime(120));
-    fireEvent.press(element);
+    tapAt(element, pageX, pageY);
     act(() => void jest.advanceTimersByTime(SETTLE_MS));
   };
 
@@ -401,13 +408,28 @@ describe('details page: back and double taps', () => {
   it('the red play button tapped twice leaves the dialog open', async () => {
     await openDetails();
     await loadAd();
-    fireEvent.press(playButton());
+    tapAt(playButton(), 200, 150);
     // The finger comes down again where the dialog's scrim now is.
     secondTap(screen.getByTestId('consent-scrim', { includeHiddenElements: true }));
     expect(dialog()).toBeOnTheScreen();
     press('NO');
     expect(dialog()).toBeNull();
   });
+
+  it.each([
+    { button: 'Watch Video Ad', shown: true },
+    { button: 'NO', shown: false },
+  ])(
+    'a tap on "$button" away from the opening tap, at once, is taken',
+    async ({ button, shown }) => {
+      await openDetails();
+      const ad = await loadAd();
+      tapAt(playButton(), 200, 150);
+      secondTap(screen.getByRole('button', { name: button }), 200, 500);
+      expect(dialog()).toBeNull();
+      expect(ad.shown).toBe(shown);
+    },
+  );
 
   it('"NO" tapped twice leaves the dialog closed', async () => {
     await openDetails();

@@ -39,7 +39,8 @@ function layOut(contentHeight: number, viewportHeight: number) {
 
 describe('movies list', () => {
   test.each<[string, RouteArgs['/movies_list'], string[], string]>([
-    ['no arguments', undefined, ['movies/list?page=1'], 'Movies List'],
+    // Home asked for all movies' first page ahead of the grid, which takes that answer.
+    ['no arguments', undefined, [], 'Movies List'],
     [
       'genre',
       { genre: 'science fiction' },
@@ -59,7 +60,7 @@ describe('movies list', () => {
     const { requests } = await openMovies(params);
     expect(requests()).toEqual(sent);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-    if (sent.length === 0) {
+    if (params !== undefined && sent.length === 0) {
       // Arguments that name no list are refused, not waited on.
       expect(screen.getByText('Some Error')).toBeOnTheScreen();
       expect(screen.queryByTestId('movies-grid')).toBeNull();
@@ -84,13 +85,13 @@ describe('movies list', () => {
     const { requests } = await openMovies(undefined);
     layOut(700, 800);
     await act(async () => undefined);
-    expect(requests()).toEqual(['movies/list?page=1', 'movies/list?page=2']);
+    expect(requests()).toEqual(['movies/list?page=2']);
     // The grid grows as the strip goes, before the new content is measured: the old height is
     // stale.
     measureGrid(840);
     measureContent(1400);
     await act(async () => undefined);
-    expect(requests()).toHaveLength(2);
+    expect(requests()).toHaveLength(1);
   });
 
   test('the tenth poster opens its movie', async () => {

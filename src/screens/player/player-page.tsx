@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/lib/log';
 import { useScreenOrientation } from '@/navigation/use-screen-orientation';
+import { useShownAgain } from '@/navigation/use-shown-again';
 import { sizes } from '@/theme/theme';
 import { Screen } from '@/ui/screen';
 
@@ -48,12 +49,15 @@ function openPlayer(params: unknown, address: Props['address']): Player {
 export function PlayerPage({ address }: Props) {
   const route = useRoute();
   const [player] = useState(() => openPlayer(route.params, address));
+  // Brought back from the browser's history, past its ad: home takes its place at once.
+  const shownAgain = useShownAgain();
 
   useScreenOrientation('landscape');
   useEffect(() => {
     if ('problem' in player) log(`${route.name} cannot be played: ${player.problem}`);
   }, [player, route.name]);
 
+  if (shownAgain) return null;
   return (
     <Screen surface="dark" banner testID="player-page">
       <View style={styles.stage}>

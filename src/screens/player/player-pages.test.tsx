@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
+import { navigationRef } from '@/navigation/navigation';
 import type { RouteArgs } from '@/navigation/route-args';
 import { fakeBanners } from '@/test-utils/fake-ads';
 import * as fakeOrientation from '@/test-utils/fake-orientation';
@@ -92,6 +93,22 @@ describe.each(players)('$route $params.title', ({ route, params, url }) => {
       'lockLandscapeLeft',
       'allowAllOrientations',
     ]);
+  });
+});
+
+describe('a player brought back after it closed', () => {
+  it('(the browser’s Forward) opens home in its place and loads nothing', async () => {
+    const app = await renderApp({
+      route: '/play_video',
+      params: { tmdb_id: '550', title: 'Fight Club' },
+    });
+    const withPlayer = navigationRef.getRootState();
+    await pressBack();
+    act(() => navigationRef.resetRoot(withPlayer));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(app.stackNames()).toEqual(['/']);
+    expect(screen.queryByTestId('player-page')).toBeNull();
+    expect(fakeWebViews).toHaveLength(1);
   });
 });
 

@@ -13,6 +13,8 @@ import { TmdbPicture } from '@/ui/tmdb-picture';
 import { PictureTile } from './picture-tile';
 
 const TILE_SPACING = 10;
+/** The width of each kind of picture to its height. */
+const WIDTH_PER_HEIGHT: Record<TmdbKind, number> = { poster: 2 / 3, backdrop: 16 / 9 };
 /** Tiles at most 200 wide. */
 const columns = columnsOfAtMost(200, TILE_SPACING);
 
@@ -59,8 +61,9 @@ export function HeaderedTileGrid<Item extends TileItem>({
   tile: { picture, pictureKind, placeholder, kind, captionLines, onTap, below },
   ...grid
 }: Props<Item>) {
-  // The header spans the screen.
+  // The header spans the screen; its picture is fitted inside, as wide as its height lets it be.
   const { width } = useWindowDimensions();
+  const pictureWidth = Math.min(width, openHeight * WIDTH_PER_HEIGHT[header.pictureKind]);
   const renderTile = useCallback(
     (item: Item, tileWidth: number) => (
       <PictureTile
@@ -81,7 +84,7 @@ export function HeaderedTileGrid<Item extends TileItem>({
     <TmdbPicture
       path={header.path}
       kind={header.pictureKind}
-      width={width}
+      width={pictureWidth}
       fit="contain"
       placeholder={AppUtils.dummyBackdrop()}
       placeholderFit={header.placeholderFit}

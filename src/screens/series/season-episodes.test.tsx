@@ -160,7 +160,8 @@ describe('season episodes pictures', () => {
     await openSeason();
     const [poster] = imagesIn('series-poster');
     expect(poster?.props).toMatchObject({
-      source: drawnTmdbImage('poster', drawnWidth.header(), '/alpha-poster.jpg'),
+      // Drawn 100 by 150, inside the header's height.
+      source: drawnTmdbImage('poster', 100, '/alpha-poster.jpg'),
       contentFit: 'contain',
     });
     fireEvent(poster!, 'error', { error: 'HTTP 404' });

@@ -151,7 +151,8 @@ describe('series detail pictures', () => {
     await openSeries();
     const [backdrop] = imagesIn('series-backdrop');
     expect(backdrop?.props).toMatchObject({
-      source: drawnTmdbImage('backdrop', drawnWidth.header(), '/alpha.jpg'),
+      // A wide picture fitted into the header's 200 of height.
+      source: drawnTmdbImage('backdrop', (200 * 16) / 9, '/alpha.jpg'),
       contentFit: 'contain',
     });
     fireEvent(backdrop!, 'error', { error: 'HTTP 404' });

@@ -30,14 +30,17 @@ export const SeriesTile = memo(function SeriesTile({ serie, width }: Props) {
         onPress: () => open('/series_detail', { serie_id: serie.id }),
       }}
     >
-      {/* No stand-in: a poster that fails leaves its box empty. */}
-      <DecorativeImage
-        source={url}
-        recyclingKey={url}
-        contentFit="fill"
-        transition={null}
-        style={styles.fill}
-      />
+      {/* No stand-in: a poster that fails leaves its box empty, and so does one without a path,
+          whose address is known to fail. */}
+      {serie.poster_path !== null && (
+        <DecorativeImage
+          source={url}
+          recyclingKey={url}
+          contentFit="fill"
+          transition={null}
+          style={styles.fill}
+        />
+      )}
     </PosterTile>
   );
 });

@@ -64,7 +64,7 @@ describe('series list', () => {
     expect(posters()).toHaveLength(30);
   });
 
-  test('a tile: the stretched poster at its drawn size without a stand-in, the name below', async () => {
+  test('a tile: the stretched poster at its drawn size without a stand-in (none without a path), the name below', async () => {
     await openSeries(undefined, {
       'series/list': { data: [...series(1, 1), { id: 2, popularity: 1, vote_average: 1 }] },
     });
@@ -73,7 +73,6 @@ describe('series list', () => {
       .map((image) => image.props);
     expect(sources.map((props) => [props.source, props.contentFit, props.placeholder])).toEqual([
       [drawnTmdbImage('poster', drawnWidth.seriesGrid(), '/s1.jpg'), 'fill', undefined],
-      [drawnTmdbImage('poster', drawnWidth.seriesGrid(), null), 'fill', undefined],
     ]);
     expect(posters().map((poster) => poster.props.accessibilityLabel)).toEqual([
       'Series 1, series',
