@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { testOrigins } from './support/origins';
 
 test('the app boots in a phone-sized Chromium against the reference server', async ({ page }) => {
-  const { origin, embedOrigin } = testOrigins();
+  const { origin, catalogueOrigin, embedOrigin } = testOrigins();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
@@ -20,7 +20,7 @@ test('the app boots in a phone-sized Chromium against the reference server', asy
     if (
       url.protocol !== 'data:' &&
       url.protocol !== 'blob:' &&
-      ![origin, embedOrigin].includes(url.origin)
+      ![origin, catalogueOrigin, embedOrigin].includes(url.origin)
     ) {
       elsewhere.push(request.url());
     }

@@ -4,9 +4,9 @@ import { startServerProcess, type ServerProcess } from '../server/test-support/s
 
 import { testOrigins } from './support/origins';
 
-const { origin, port } = testOrigins();
+const { origin, catalogueOrigin } = testOrigins();
 
-// A catalogue of its own that pages by ten, behind the app's own origin.
+// A catalogue of its own that pages by ten, behind the catalogue's origin.
 let tens: ServerProcess;
 test.beforeAll(async () => {
   tens = await startServerProcess(['--page-size=10']);
@@ -57,7 +57,7 @@ test('pages of ten: a page that fails once is asked for again, and the list runs
   const asked: string[] = [];
   let failedOnce = false;
   await page.route(
-    (url) => url.origin === origin && url.pathname === '/api/series/list',
+    (url) => url.origin === catalogueOrigin && url.pathname === '/api/series/list',
     async (route: Route) => {
       const number = new URL(route.request().url()).searchParams.get('page') ?? '';
       asked.push(number);
@@ -107,14 +107,14 @@ test.describe('redirects', () => {
   test('to another origin are refused: the error shows, and nothing of that origin', async ({
     page,
   }) => {
-    // Another origin of this machine, which answers with the catalogue's own data and lets any
-    // page read it.
-    const elsewhere = `http://localhost:${port}`;
+    // Another origin of this machine (the app's own), which answers with the catalogue's own data
+    // and lets any page read it.
+    const elsewhere = origin;
     const [first] = (await (await page.request.get(`${elsewhere}/api/series/list?page=1`)).json())
       .data as Series[];
     await openHome(page);
     await page.route(
-      (url) => url.origin === origin && url.pathname === '/api/series/list',
+      (url) => url.origin === catalogueOrigin && url.pathname === '/api/series/list',
       (route) =>
         route.fulfill({
           status: 302,
@@ -133,7 +133,7 @@ test('a first page that fails shows the error with "Try again", which loads the 
   await openHome(page);
   let fail = true;
   await page.route(
-    (url) => url.origin === origin && url.pathname === '/api/series/list',
+    (url) => url.origin === catalogueOrigin && url.pathname === '/api/series/list',
     (route) => (fail ? route.abort('connectionreset') : route.fallback()),
   );
   await page.getByRole('tab', { name: 'Series' }).click();
@@ -152,7 +152,7 @@ test('an item that the ranking moves onto the next page is shown once', async ({
   };
   const moved = first.data[0]!;
   await page.route(
-    (url) => url.origin === origin && url.pathname === '/api/series/list',
+    (url) => url.origin === catalogueOrigin && url.pathname === '/api/series/list',
     async (route) => {
       const number = new URL(route.request().url()).searchParams.get('page') ?? '';
       const answer = await route.fetch({ url: `${tens.origin}/api/series/list?page=${number}` });

@@ -187,6 +187,47 @@ test.describe('the app served from the embed origin', () => {
   });
 });
 
+test("an embed page that redirects into the app's origin is refused by the policy", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const movie = await playableMovie(page);
+  // A page of the app's origin would run with the app's powers, whatever the sandbox said.
+  const inside = `${origin}/player-inside-the-app`;
+  await page.route(`${embedOrigin}/embed/movie/${String(movie.tmdb_id)}`, (route) =>
+    route.fulfill({ status: 302, headers: { location: inside } }),
+  );
+  const asked: string[] = [];
+  await page.route(inside, (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: `<script>
+        parent.localStorage.setItem('taken', 'yes');
+        parent.document.title = 'taken';
+        parent.document.body.append('written by the player');
+      </script>`,
+    });
+  });
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { policyViolations: seen });
+    document.addEventListener('securitypolicyviolation', (event) => {
+      seen.push(event.effectiveDirective);
+    });
+  });
+  await openPlayer(page, String(movie.title));
+
+  const violations = () =>
+    page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
+  await expect.poll(violations).toContain('frame-src');
+  expect(asked).toEqual([]);
+  await expect(page).toHaveTitle('Reelora');
+  expect(await page.evaluate(() => localStorage.getItem('taken'))).toBeNull();
+  await expect(page.getByText('written by the player')).toHaveCount(0);
+});
+
 test("the embed page runs in a process of its own, apart from the app's", async ({ page }) => {
   test.setTimeout(90_000);
   expect(new URL(embedOrigin).hostname).not.toBe(new URL(origin).hostname);

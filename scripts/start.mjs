@@ -9,7 +9,8 @@ import { ensureWebBuild, localSettings, ROOT } from './web-build.mjs';
 
 const USAGE = `Usage: npm start -- [options]
 
-  --port <n>        the app, catalogue, pictures and ads (default 8080; 0 = any free port)
+  --port <n>        the app (at 127.0.0.1), and the catalogue, pictures and ads (at localhost)
+                    (default 8080; 0 = any free port)
   --embed-port <n>  the embed player pages (default 8090; 0 = any free port)
   --out-dir <dir>   where the web build goes (default dist/web)
   --rebuild         build the web app even when it is up to date

@@ -47,15 +47,18 @@ const INPUTS = [
 ];
 const STAMP = '.reelora-build.json';
 
-/** The build settings that point the app at a reference server on these ports. */
+/**
+ * The build settings that point the app at a reference server on these ports. The app is served
+ * at 127.0.0.1; the catalogue, its pictures and ads at localhost on the same port, and the players
+ * at localhost on theirs: another site than the app's, as in production (see server/app.ts).
+ */
 export function localSettings({ port, embedPort }) {
-  const origin = `http://127.0.0.1:${port}`;
+  const catalogue = `http://localhost:${port}`;
   return {
-    EXPO_PUBLIC_CATALOGUE_ORIGIN: origin,
-    EXPO_PUBLIC_IMAGE_BASE: origin,
-    // Another site than the app's, as in production: see server/app.ts.
+    EXPO_PUBLIC_CATALOGUE_ORIGIN: catalogue,
+    EXPO_PUBLIC_IMAGE_BASE: catalogue,
     EXPO_PUBLIC_EMBED_BASE: `http://localhost:${embedPort}`,
-    EXPO_PUBLIC_AD_NETWORK_ORIGIN: origin,
+    EXPO_PUBLIC_AD_NETWORK_ORIGIN: catalogue,
   };
 }
 

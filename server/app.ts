@@ -10,7 +10,14 @@ import { generateCatalogue } from './catalogue';
 import type { Movie, PictureContent, Series } from './catalogue-types';
 import { answerClientError, errorBody } from './errors';
 import { registerFavicon } from './favicon';
-import { addAnswerHeaders, buildOrigins, contentSecurityPolicy } from './headers';
+import {
+  addAnswerHeaders,
+  type AppOrigins,
+  buildOrigins,
+  contentSecurityPolicy,
+  requestOrigin,
+  type ServedOrigins,
+} from './headers';
 import { awayPage, nothingToPlayPage, playerPage } from './pages';
 import { PictureCache, renderPicture, tmdbSize, type Size } from './pictures';
 import { serveWebApp } from './web-app';
@@ -30,7 +37,10 @@ export interface ServerOptions {
 }
 
 export interface RunningServers {
+  /** The web app's. */
   origin: string;
+  /** The catalogue's: its answers, pictures, trailer page and ads, on another origin than the app. */
+  catalogueOrigin: string;
   embedOrigin: string;
   webDir: string | null;
   close(): Promise<void>;
@@ -155,7 +165,7 @@ async function buildEmbedApp(answers: Answers, options: ServerOptions): Promise<
 async function buildCatalogueApp(
   answers: Answers,
   options: ServerOptions,
-  origins: { origin: string; embedOrigin: string },
+  origins: ServedOrigins,
 ): Promise<FastifyInstance> {
   const app = await newApp(options);
   const pictures = new PictureCache();
@@ -168,7 +178,7 @@ async function buildCatalogueApp(
   });
 
   // Catalogue answers.
-  const pageUrl = (route: string) => `${origins.origin}/api/${route}`;
+  const pageUrl = (route: string) => `${origins.catalogueOrigin}/api/${route}`;
 
   app.get('/api/movies/popular', async () => answers.homeRow('popular'));
   app.get('/api/movies/latest', async () => answers.homeRow('latest'));
@@ -308,7 +318,7 @@ async function buildCatalogueApp(
       if (typeof unit !== 'string' || unit === '') {
         return fail(reply, 400, 'unit (the ad unit id) must be given once');
       }
-      return ads.answer(format, unit, origins.origin);
+      return ads.answer(format, unit, origins.catalogueOrigin);
     },
   );
   app.get<{ Params: { file: string } }>('/ads/creative/:file', (request, reply) => {
@@ -328,11 +338,9 @@ async function buildCatalogueApp(
   const webDir = options.webDir;
   if (webDir !== null && existsSync(path.join(webDir, 'index.html'))) {
     // Settled on first use: this server's own origins are known once it listens.
-    let policy: string | undefined;
-    serveWebApp(
-      app,
-      webDir,
-      () => (policy ??= contentSecurityPolicy(buildOrigins(webDir, origins))),
+    let built: AppOrigins | undefined;
+    serveWebApp(app, webDir, (request) =>
+      contentSecurityPolicy((built ??= buildOrigins(webDir, origins)), requestOrigin(request)),
     );
   } else {
     app.get('/', (_request, reply) =>
@@ -345,14 +353,15 @@ async function buildCatalogueApp(
 export async function startServers(options: ServerOptions): Promise<RunningServers> {
   const answers = new Answers(generateCatalogue());
   const host = publicHost(options.host);
-  const origins = { origin: '', embedOrigin: '' };
+  const origins: ServedOrigins = { origin: '', catalogueOrigin: '', embedOrigin: '' };
 
   const embed = await buildEmbedApp(answers, options);
   await embed.listen({ host: options.host, port: options.embedPort });
-  // Named as another site than the app's (localhost beside 127.0.0.1), as production's player is:
-  // a browser runs a page of the same site in the app's own process, where it can stall the app.
-  const embedHost = host === '127.0.0.1' ? 'localhost' : host;
-  origins.embedOrigin = `http://${embedHost}:${(embed.server.address() as { port: number }).port}`;
+  // The players and the catalogue are named as another site than the app's (localhost beside
+  // 127.0.0.1), as in production: a browser runs a page of the same site in the app's own process,
+  // where it can stall the app, and a frame of the app's own origin could reach into the app.
+  const otherSite = host === '127.0.0.1' ? 'localhost' : host;
+  origins.embedOrigin = `http://${otherSite}:${(embed.server.address() as { port: number }).port}`;
 
   const catalogue = await buildCatalogueApp(answers, options, origins);
   try {
@@ -361,7 +370,9 @@ export async function startServers(options: ServerOptions): Promise<RunningServe
     await embed.close();
     throw error;
   }
-  origins.origin = `http://${host}:${(catalogue.server.address() as { port: number }).port}`;
+  const port = (catalogue.server.address() as { port: number }).port;
+  origins.origin = `http://${host}:${port}`;
+  origins.catalogueOrigin = `http://${otherSite}:${port}`;
 
   const servesWeb = options.webDir !== null && existsSync(path.join(options.webDir, 'index.html'));
   return {

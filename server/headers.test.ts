@@ -4,14 +4,18 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { buildOrigins } from './headers';
+import { buildOrigins, contentSecurityPolicy } from './headers';
 
-const server = { origin: 'http://127.0.0.1:8080', embedOrigin: 'http://127.0.0.1:8090' };
+const server = {
+  origin: 'http://127.0.0.1:8080',
+  catalogueOrigin: 'http://localhost:8080',
+  embedOrigin: 'http://localhost:8090',
+};
 const own = {
-  catalogue: server.origin,
-  image: server.origin,
+  catalogue: server.catalogueOrigin,
+  image: server.catalogueOrigin,
   embed: server.embedOrigin,
-  adNetwork: server.origin,
+  adNetwork: server.catalogueOrigin,
 };
 
 let dir: string;
@@ -55,3 +59,25 @@ test.each([
   if (stamp !== null) writeFileSync(path.join(dir, '.reelora-build.json'), stamp);
   expect(buildOrigins(dir, server)).toEqual(origins);
 });
+
+const frameSources = (policy: string) => /frame-src ([^;]*)/.exec(policy)?.[1];
+
+// A player that redirects into the app's origin would run there with the app's powers.
+test.each([
+  ['a catalogue on the app’s own origin', server.origin, server.origin, 'http://localhost:8090'],
+  ['the app opened at the catalogue’s name', 'http://localhost:8080', own.catalogue, own.embed],
+  ['players on the app’s origin too', server.origin, server.origin, "'none'", server.origin],
+  [
+    'another origin than any the build names',
+    server.origin,
+    own.catalogue,
+    `${own.embed} ${own.catalogue}`,
+  ],
+  ['a Host header that names no origin', null, server.origin, `${own.embed} ${server.origin}`],
+])(
+  'no frame may load the app’s own origin: %s',
+  (_what, page, catalogue, sources, embed = own.embed) => {
+    const policy = contentSecurityPolicy({ ...own, catalogue, embed }, page);
+    expect(frameSources(policy)).toBe(sources);
+  },
+);

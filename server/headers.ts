@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** Sent with every answer, the web app's files and the errors included. */
 export const ANSWER_HEADERS = {
@@ -31,14 +31,23 @@ function originOf(value: unknown): string | null {
   }
 }
 
+/** Where this server answers: the web app, the catalogue beside it, and the players. */
+export interface ServedOrigins {
+  origin: string;
+  catalogueOrigin: string;
+  embedOrigin: string;
+}
+
+/** The origin a request was sent to, as its Host header names it; null for a malformed one. */
+export function requestOrigin(request: FastifyRequest): string | null {
+  return originOf(`${request.protocol}://${request.host}`);
+}
+
 /**
  * The origins the export in `webDir` was built for, read from the settings its build recorded.
  * A setting it did not record (an export made by hand) is taken to be this server's.
  */
-export function buildOrigins(
-  webDir: string,
-  server: { origin: string; embedOrigin: string },
-): AppOrigins {
+export function buildOrigins(webDir: string, server: ServedOrigins): AppOrigins {
   let settings: Record<string, unknown> = {};
   try {
     const stamp: unknown = JSON.parse(readFileSync(path.join(webDir, BUILD_STAMP), 'utf8'));
@@ -47,7 +56,7 @@ export function buildOrigins(
   } catch {
     // No stamp, or not one we can read: this server's own origins.
   }
-  const catalogue = originOf(settings.EXPO_PUBLIC_CATALOGUE_ORIGIN) ?? server.origin;
+  const catalogue = originOf(settings.EXPO_PUBLIC_CATALOGUE_ORIGIN) ?? server.catalogueOrigin;
   return {
     catalogue,
     image: originOf(settings.EXPO_PUBLIC_IMAGE_BASE) ?? catalogue,
@@ -59,9 +68,12 @@ export function buildOrigins(
 
 /**
  * The policy the web app runs under: nothing runs or loads but from the origins it was built for.
+ * No frame may load the app's own origin (`own`, the page's), whatever the build names: a player
+ * redirected there would run with the app's powers.
  */
-export function contentSecurityPolicy(origins: AppOrigins): string {
+export function contentSecurityPolicy(origins: AppOrigins, own: string | null): string {
   const sources = (...list: string[]) => [...new Set(list)].join(' ');
+  const frames = [origins.embed, origins.catalogue].filter((origin) => origin !== own);
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -70,7 +82,7 @@ export function contentSecurityPolicy(origins: AppOrigins): string {
     `img-src ${sources("'self'", origins.image, origins.adNetwork)}`,
     `connect-src ${sources("'self'", origins.catalogue, origins.adNetwork)}`,
     // The players, and the trailer page on the catalogue's origin.
-    `frame-src ${sources(origins.embed, origins.catalogue)}`,
+    `frame-src ${frames.length === 0 ? "'none'" : sources(...frames)}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -5,7 +5,7 @@ import { startServers } from './app';
 
 const USAGE = `Usage: npm run server -- [options]
 
-  --port <n>        catalogue, pictures, ads and web app (default 8080; 0 = any free port)
+  --port <n>        web app, catalogue, pictures and ads (default 8080; 0 = any free port)
   --embed-port <n>  the embed player pages, a second origin (default 8090; 0 = any free port)
   --host <address>  address to listen on (default 127.0.0.1)
   --web <dir>       exported web app to serve at / (default dist/web)
@@ -57,9 +57,10 @@ async function main(): Promise<void> {
     log: values.log,
     pageSize: pageSize(values['page-size']),
   });
-  // Test harnesses read these two lines to find the ports.
+  // Test harnesses read these lines to find the ports.
   console.log(`Reelora reference server`);
-  console.log(`  app and catalogue  ${servers.origin}/`);
+  console.log(`  app                ${servers.origin}/`);
+  console.log(`  catalogue          ${servers.catalogueOrigin}/`);
   console.log(`  embed player       ${servers.embedOrigin}/`);
   if (servers.webDir === null && !values['no-web']) {
     console.log(`  (no web app in ${values.web}: "npm start" builds it)`);

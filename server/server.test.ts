@@ -260,9 +260,10 @@ describe('paged lists', () => {
       to: 15,
       per_page: 15,
       prev_page_url: null,
-      path: `${server.origin}/api/movies/list`,
-      first_page_url: `${server.origin}/api/movies/list?page=1`,
-      next_page_url: `${server.origin}/api/movies/list?page=2`,
+      // On the catalogue's origin, apart from the app's, which is what the app asks.
+      path: `${server.catalogueOrigin}/api/movies/list`,
+      first_page_url: `${server.catalogueOrigin}/api/movies/list?page=1`,
+      next_page_url: `${server.catalogueOrigin}/api/movies/list?page=2`,
       total: 300,
     });
     expect(first.data).toHaveLength(15);

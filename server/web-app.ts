@@ -22,11 +22,15 @@ function namesNoFile(url: string): boolean {
 }
 
 /**
- * Serves the exported web app at "/" under `policy`. Every screen of the app has an address of its
+ * Serves the exported web app at "/" under the policy made for each request. Every screen of the app has an address of its
  * own (/movie_details?movie_id=550): opened or reloaded in a browser, it is the app's page, and the
  * app reads the address itself.
  */
-export function serveWebApp(app: FastifyInstance, webDir: string, policy: () => string): void {
+export function serveWebApp(
+  app: FastifyInstance,
+  webDir: string,
+  policy: (request: FastifyRequest) => string,
+): void {
   app.register(async (scope) => {
     // @fastify/static answers a name too long for the file system with 403; there is no such file.
     scope.addHook('onRequest', async (request, reply) => {
@@ -35,7 +39,7 @@ export function serveWebApp(app: FastifyInstance, webDir: string, policy: () => 
     await scope.register(fastifyStatic, {
       root: path.resolve(webDir),
       prefix: '/',
-      setHeaders: (reply, filePath) => setWebFileHeaders(reply, filePath, policy()),
+      setHeaders: (reply, filePath) => setWebFileHeaders(reply, filePath, policy(reply.request)),
     });
     const page = (_request: FastifyRequest, reply: FastifyReply) => reply.sendFile('index.html');
     scope.get('/:screen(^[a-z_]+$)', page);

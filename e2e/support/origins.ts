@@ -13,6 +13,8 @@ export function testOrigins() {
     port,
     embedPort,
     origin: `http://127.0.0.1:${port}`,
+    // The catalogue, its pictures and ads: the same server, named as another site than the app's.
+    catalogueOrigin: `http://localhost:${port}`,
     // Another site than the app's, as the build's embed player base is.
     embedOrigin: `http://localhost:${embedPort}`,
   };

@@ -5,7 +5,10 @@ const ROOT = path.resolve(__dirname, '../..');
 const START_LIMIT_MS = 30_000;
 
 export interface ServerProcess {
+  /** The web app's; the catalogue answers there too. */
   origin: string;
+  /** What the web app is built to ask: its catalogue, pictures and ads. */
+  catalogueOrigin: string;
   embedOrigin: string;
   stop(): Promise<void>;
 }
@@ -39,11 +42,12 @@ export function startServerProcess(args: string[] = []): Promise<ServerProcess> 
     }, START_LIMIT_MS);
     const read = (chunk: Buffer) => {
       output += chunk.toString();
-      const origin = /app and catalogue\s+(http:\/\/\S+?)\/?\s/.exec(output)?.[1];
-      const embedOrigin = /embed player\s+(http:\/\/\S+?)\/?\s/.exec(output)?.[1];
-      if (origin && embedOrigin) {
+      const [origin, catalogueOrigin, embedOrigin] = ['app', 'catalogue', 'embed player'].map(
+        (name) => new RegExp(`${name}\\s+(http://\\S+?)/?\\s`).exec(output)?.[1],
+      );
+      if (origin && catalogueOrigin && embedOrigin) {
         clearTimeout(timer);
-        resolve({ origin, embedOrigin, stop });
+        resolve({ origin, catalogueOrigin, embedOrigin, stop });
       }
     };
     child.stdout?.on('data', read);
