@@ -21,6 +21,7 @@ import { InternetException, RequestTimeOut } from '@/http/app-exceptions';
 import type { JsonValue } from './base-api-services';
 import type { FetchFunction } from '@/http/bounded-fetch';
 import { CatalogueMemory } from './catalogue-memory';
+import { shownFresh } from './kept-answers';
 import { NetworkApiServices } from './network-api-services';
 import { NothingRemembered, RememberedApiServices } from './remembered-api-services';
 
@@ -624,7 +625,7 @@ describe('the request address', () => {
 });
 
 describe('what the device keeps', () => {
-  it('keeps each good answer under its address, for RememberedApiServices to read', async () => {
+  it('keeps each good answer under its address once shown, for RememberedApiServices to read', async () => {
     const entries = new Map<string, string>();
     const memory = new CatalogueMemory(
       {
@@ -643,12 +644,15 @@ describe('what the device keeps', () => {
       memory,
     );
     const remembered = new RememberedApiServices(plain.origin, memory);
-    await api.getApi('movies/popular');
+    await api.getApi('ascii');
+    shownFresh(await api.getApi('movies/popular'));
     for (const path of ['server-error', 'bad-json', 'html', 'to-other-origin']) {
-      await api.getApi(path);
+      shownFresh(await api.getApi(path));
     }
-    await api.getApi('search movies', { query: 'up', page: '1' });
+    shownFresh(await api.getApi('search movies', { query: 'up', page: '1' }));
     await expect(remembered.getApi('movies/popular')).resolves.toEqual([{ id: 1, title: 'Up' }]);
+    // Fetched but never shown: a reader or its screen refused it.
+    await expect(remembered.getApi('ascii')).rejects.toBeInstanceOf(NothingRemembered);
     await expect(remembered.getApi('search movies', { query: 'up', page: '1' })).resolves.toEqual({
       url: '/api/search%20movies?query=up&page=1',
     });

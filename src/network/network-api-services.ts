@@ -19,6 +19,7 @@ import {
   readBody,
 } from '@/http/bounded-fetch';
 import { type CatalogueMemory, catalogueMemory } from './catalogue-memory';
+import { keepOnceShown } from './kept-answers';
 import { decodeBody } from '@/http/charset';
 import { CATALOGUE_BODY_LIMIT_BYTES, REQUEST_TIME_LIMIT_MS } from '@/http/limits';
 
@@ -114,14 +115,20 @@ export class NetworkApiServices extends BaseApiServices {
     }
   }
 
-  /** The answer's JSON; `address`, when given, keeps it for a later run without a network. */
+  /**
+   * The answer's JSON. With `address`, it is kept for a later run without a network once what was
+   * read from it has been shown (see kept-answers.ts).
+   */
   async returnResponse(response: Response, address?: string): Promise<JsonValue> {
     switch (response.status) {
       case 200: {
         const bytes = await readBody(response, this.bodyLimitBytes);
         const text = decodeBody(bytes, response.headers.get('content-type'));
         const answer = JSON.parse(text) as JsonValue;
-        if (address !== undefined) void this.memory?.remember(address, text);
+        const memory = this.memory;
+        if (address !== undefined && memory !== null) {
+          keepOnceShown(answer, () => void memory.remember(address, text));
+        }
         return answer;
       }
       case 400:

@@ -2,6 +2,7 @@ import { readObject } from '@/models/json-fields';
 import { SeasonEpisodesModel } from '@/models/series/episodes-model';
 import { pathSegment } from '@/lib/path-parts';
 import type { BaseApiServices } from '@/network/base-api-services';
+import { readFrom } from '@/network/kept-answers';
 import { NetworkApiServices } from '@/network/network-api-services';
 
 export class EpisodesRepository {
@@ -9,6 +10,7 @@ export class EpisodesRepository {
 
   async episodes(serieId: number, seasonNumber: number): Promise<SeasonEpisodesModel> {
     const path = `series/episodes/${pathSegment(serieId)}/${pathSegment(seasonNumber)}`;
-    return readObject(SeasonEpisodesModel, await this.api.getApi(path));
+    const answer = await this.api.getApi(path);
+    return readFrom(readObject(SeasonEpisodesModel, answer), answer);
   }
 }

@@ -1,6 +1,7 @@
 import { GenresModel } from '@/models/genres/genres-model';
 import { readList } from '@/models/json-fields';
 import type { BaseApiServices } from '@/network/base-api-services';
+import { readFrom } from '@/network/kept-answers';
 import { NetworkApiServices } from '@/network/network-api-services';
 
 import { takeEarlyAnswer } from './early-answers';
@@ -10,6 +11,7 @@ export class GenreRepository {
 
   async getGenres(): Promise<GenresModel[]> {
     const path = 'genres/movie-genres';
-    return readList(GenresModel, await (takeEarlyAnswer(path) ?? this.api.getApi(path)));
+    const answer = await (takeEarlyAnswer(path) ?? this.api.getApi(path));
+    return readFrom(readList(GenresModel, answer), answer);
   }
 }

@@ -1,6 +1,7 @@
 import { readList } from '@/models/json-fields';
 import { MoviesModel } from '@/models/movies/movies-model';
 import type { BaseApiServices } from '@/network/base-api-services';
+import { readFrom } from '@/network/kept-answers';
 import { NetworkApiServices } from '@/network/network-api-services';
 
 import { takeEarlyAnswer } from './early-answers';
@@ -21,6 +22,7 @@ export class HomeRepository {
   }
 
   private async row(path: string): Promise<MoviesModel[]> {
-    return readList(MoviesModel, await (takeEarlyAnswer(path) ?? this.api.getApi(path)));
+    const answer = await (takeEarlyAnswer(path) ?? this.api.getApi(path));
+    return readFrom(readList(MoviesModel, answer), answer);
   }
 }

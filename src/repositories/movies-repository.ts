@@ -2,6 +2,7 @@ import { readObject } from '@/models/json-fields';
 import { MoviePaginatedModel } from '@/models/movies/movies-list-model';
 import { decimal, pathSegment } from '@/lib/path-parts';
 import type { BaseApiServices, JsonValue } from '@/network/base-api-services';
+import { readFrom } from '@/network/kept-answers';
 import { NetworkApiServices } from '@/network/network-api-services';
 
 import { handOver, takeEarlyAnswer } from './early-answers';
@@ -18,7 +19,8 @@ export class MoviesRepository {
 
   async latestMovies(page: number): Promise<MoviePaginatedModel> {
     const ask = () => this.api.getApi('movies/list', { page: decimal(page) });
-    return readObject(MoviePaginatedModel, await (page === 1 ? this.firstListPage(ask) : ask()));
+    const answer = await (page === 1 ? this.firstListPage(ask) : ask());
+    return readFrom(readObject(MoviePaginatedModel, answer), answer);
   }
 
   private firstListPage(ask: () => Promise<JsonValue | null>): Promise<JsonValue | null> {
@@ -37,11 +39,13 @@ export class MoviesRepository {
     signal?: AbortSignal,
   ): Promise<MoviePaginatedModel> {
     const answer = await this.api.getApi('search/movies', { query, page: decimal(page) }, signal);
+    // Never kept: what a person searched for stays off the device.
     return readObject(MoviePaginatedModel, answer);
   }
 
   async latestGenreMovies(genre: string, page: number): Promise<MoviePaginatedModel> {
     const path = `movies/genre/${pathSegment(genre)}`;
-    return readObject(MoviePaginatedModel, await this.api.getApi(path, { page: decimal(page) }));
+    const answer = await this.api.getApi(path, { page: decimal(page) });
+    return readFrom(readObject(MoviePaginatedModel, answer), answer);
   }
 }

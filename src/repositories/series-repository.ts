@@ -2,6 +2,7 @@ import { readObject } from '@/models/json-fields';
 import { SeriesPaginatedModel } from '@/models/series/series-list-model';
 import { decimal } from '@/lib/path-parts';
 import type { BaseApiServices } from '@/network/base-api-services';
+import { readFrom } from '@/network/kept-answers';
 import { NetworkApiServices } from '@/network/network-api-services';
 
 export class SeriesRepository {
@@ -9,7 +10,7 @@ export class SeriesRepository {
 
   async latestSeries(page: number): Promise<SeriesPaginatedModel> {
     const answer = await this.api.getApi('series/list', { page: decimal(page) });
-    return readObject(SeriesPaginatedModel, answer);
+    return readFrom(readObject(SeriesPaginatedModel, answer), answer);
   }
 
   async searchSeries(
@@ -18,6 +19,7 @@ export class SeriesRepository {
     signal?: AbortSignal,
   ): Promise<SeriesPaginatedModel> {
     const answer = await this.api.getApi('search/series', { query, page: decimal(page) }, signal);
+    // Never kept: what a person searched for stays off the device.
     return readObject(SeriesPaginatedModel, answer);
   }
 }

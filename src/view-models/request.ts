@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { log } from '@/lib/log';
+import { shownFresh } from '@/network/kept-answers';
 import { Status } from '@/network/status';
 
 import { refreshOnReconnect } from './reconnect-refresh';
@@ -96,6 +97,8 @@ function run<T>(
     .then((value) => {
       freshIn = true;
       runInAction(() => done(value, false));
+      // Shown without a fault: only now may it replace what the device kept.
+      shownFresh(value);
     })
     .catch(async (error: unknown) => {
       log(`get error ${String(error)}`);
