@@ -60,10 +60,8 @@ export class MoviesController extends PagedListController<Data, MoviePaginatedMo
   }
 
   searchMoviesApi(query: string): void {
-    this.firstPage(
-      () => this.repository.searchMovies(query, 1),
-      () => this.rememberedRepository.searchMovies(query, 1),
-    );
+    // Nothing of a search is kept on the device, so there is nothing to recall.
+    this.firstPage(() => this.repository.searchMovies(query, 1));
   }
 
   moreSearchedMoviesApi(query: string): void {

@@ -37,10 +37,8 @@ export class SeriesController extends PagedListController<Data, SeriesPaginatedM
   }
 
   searchSeriesApi(query: string): void {
-    this.firstPage(
-      () => this.repository.searchSeries(query, 1),
-      () => this.rememberedRepository.searchSeries(query, 1),
-    );
+    // Nothing of a search is kept on the device, so there is nothing to recall.
+    this.firstPage(() => this.repository.searchSeries(query, 1));
   }
 
   moreSearchedSeriesApi(query: string): void {
