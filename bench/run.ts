@@ -18,6 +18,7 @@ import { measureBareHermesBundle, measureHermesBundle } from './hermes-bundle';
 import { type GridCase, type GridFigures, measureGrid } from './long-grid';
 import { checkContentPolicy } from './content-policy';
 import { checkNotArrived } from './not-arrived';
+import { measureObjectScan } from './object-scan';
 import { profileHome } from './profile-home';
 import { coldReading, type ReadingMode, warmReading } from './reading';
 import { formatTable, previousResults, RESULTS_FILE, type Row, writeResults } from './report';
@@ -48,6 +49,8 @@ const CPU_RATES = [1, 4] as const;
 
 const READING_TARGET = { jit: 1.5, 'no-jit': 2.5 };
 const COLD_TARGET = 10;
+/** The count of objects before parsing, against the parse, on a real page. */
+const OBJECT_SCAN_TARGET = 0.1;
 const INITIAL_JS_TARGET_KB = 400;
 const POSTER_TARGET: Record<number, number> = { 1: 2.5, 4: 3 };
 /** The longest task allowed in the seconds after the first poster, by CPU rate. */
@@ -87,6 +90,19 @@ async function readingRows(): Promise<Row[]> {
         met: atMost(r.ratio, READING_TARGET[mode]),
       });
     }
+  }
+  log('object count before parsing ...');
+  for (const r of measureObjectScan()) {
+    const refused = r.name.includes('{}');
+    rows.push({
+      figure: `count objects before parsing ${r.name} (${kb(r.bytes / 1024)})`,
+      value: us(r.value),
+      baseline: `JSON.parse ${us(r.baseline)}`,
+      ratio: r.ratio,
+      // The parse that the count saves there is the baseline; the count has no target of its own.
+      target: refused ? 'refused unparsed' : `≤ ${OBJECT_SCAN_TARGET}x`,
+      met: refused ? null : atMost(r.ratio, OBJECT_SCAN_TARGET),
+    });
   }
   log('cold reading ...');
   const cold = await coldReading();

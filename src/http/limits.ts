@@ -9,3 +9,10 @@ export const AD_BODY_LIMIT_BYTES = 64 * 1024;
 
 /** Redirects followed within one origin before a request is given up. */
 export const REDIRECT_LIMIT = 3;
+
+/**
+ * Objects one catalogue answer may hold, counted in its text before it is parsed: the readers
+ * take at most 50,000 list items in all, each an object, and 8 MB of `{}` would otherwise cost
+ * half a gigabyte to parse only to be refused.
+ */
+export const ANSWER_OBJECTS_LIMIT = 50_000;

@@ -18,6 +18,7 @@ import { realFetch, realFetchTrusting } from '@/test-utils/real-fetch';
 import { TEST_TLS_CERT } from '@/test-utils/test-tls';
 
 import { InternetException, RequestTimeOut } from '@/http/app-exceptions';
+import { ANSWER_OBJECTS_LIMIT } from '@/http/limits';
 import type { JsonValue } from './base-api-services';
 import type { FetchFunction } from '@/http/bounded-fetch';
 import { CatalogueMemory } from './catalogue-memory';
@@ -79,6 +80,13 @@ const routes: Record<string, Route> = {
     'content-type': 'application/json; charset=utf-8',
   }),
   '/api/empty': send(200, '[]'),
+  '/api/empty-objects': send(
+    200,
+    `[${Array(ANSWER_OBJECTS_LIMIT + 1)
+      .fill('{}')
+      .join(',')}]`,
+  ),
+  '/api/objects-in-text': send(200, `["${'{'.repeat(ANSWER_OBJECTS_LIMIT + 1)}"]`),
   '/api/large': send(200, JSON.stringify(Array.from({ length: 5000 }, (_, id) => ({ id })))),
   '/api/no-content': send(204),
   '/api/created': send(201, '[]'),
@@ -621,6 +629,24 @@ describe('the request address', () => {
   it('sends UTF-8 query text as escaped bytes', async () => {
     await client().getApi('search/movies', { query: 'Amélie', page: '1' });
     expect(seen.at(-1)).toBe('/api/search/movies?query=Am%C3%A9lie&page=1');
+  });
+});
+
+describe('an answer of more objects than any catalogue page holds', () => {
+  it('is refused before it is parsed; braces in its strings do not count', async () => {
+    const parse = jest.spyOn(JSON, 'parse');
+    const log = captureLog();
+    try {
+      await expect(client().getApi('empty-objects')).resolves.toBeNull();
+      // The fetch itself parses small texts of its own.
+      const parsed = parse.mock.calls.map(([text]) => String(text));
+      expect(parsed.filter((text) => text.startsWith('[{}'))).toEqual([]);
+      expect(log.lines.at(-1)).toContain(`(more than ${ANSWER_OBJECTS_LIMIT} objects)`);
+      await expect(client().getApi('objects-in-text')).resolves.toHaveLength(1);
+    } finally {
+      log.restore();
+      parse.mockRestore();
+    }
   });
 });
 

@@ -21,7 +21,12 @@ import {
 import { type CatalogueMemory, catalogueMemory } from './catalogue-memory';
 import { keepOnceShown } from './kept-answers';
 import { decodeBody } from '@/http/charset';
-import { CATALOGUE_BODY_LIMIT_BYTES, REQUEST_TIME_LIMIT_MS } from '@/http/limits';
+import {
+  ANSWER_OBJECTS_LIMIT,
+  CATALOGUE_BODY_LIMIT_BYTES,
+  REQUEST_TIME_LIMIT_MS,
+} from '@/http/limits';
+import { holdsMoreObjects } from '@/http/object-count';
 
 // Socket errors of a connection that could not be made, or that ended before any answer.
 const CONNECTION_CODES = new Set([
@@ -124,6 +129,10 @@ export class NetworkApiServices extends BaseApiServices {
       case 200: {
         const bytes = await readBody(response, this.bodyLimitBytes);
         const text = decodeBody(bytes, response.headers.get('content-type'));
+        // Refused before parsing builds every one of them.
+        if (holdsMoreObjects(text, ANSWER_OBJECTS_LIMIT)) {
+          throw new FetchDataException(`more than ${ANSWER_OBJECTS_LIMIT} objects`);
+        }
         const answer = JSON.parse(text) as JsonValue;
         const memory = this.memory;
         if (address !== undefined && memory !== null) {
