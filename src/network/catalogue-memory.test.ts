@@ -141,4 +141,32 @@ describe('CatalogueMemory', () => {
     await expect(memory.recall(A)).resolves.toEqual([1]);
     expect(entries.size).toBe(2);
   });
+
+  it('gives up on a store that never answers within its limit, and holds up no later step', async () => {
+    const { store, entries } = mapStore();
+    // Every call hangs while `hang` holds.
+    let hang = false;
+    const never = new Promise<never>(() => undefined);
+    const hanging: TextStore = {
+      readEntry: (key) => (hang ? never : store.readEntry(key)),
+      writeEntry: (key, value) => (hang ? never : store.writeEntry(key, value)),
+      removeEntry: (key) => (hang ? never : store.removeEntry(key)),
+      entryKeys: () => (hang ? never : store.entryKeys()),
+    };
+    const memory = new CatalogueMemory(hanging, 'v1', 1000, 500, 50);
+    await memory.remember(A, '[1]');
+    hang = true;
+    const started = Date.now();
+    // Asked together: each settles within the limit from when it was asked, not one after another.
+    const steps = [memory.recall(A), memory.remember(B, '[2]'), memory.recall(A)];
+    await expect(Promise.all(steps)).resolves.toEqual([undefined, undefined, undefined]);
+    expect(Date.now() - started).toBeLessThan(500);
+    expect(log.lines).toContain('Catalogue memory: the store took over 50 ms');
+
+    hang = false;
+    await expect(memory.recall(A)).resolves.toEqual([1]);
+    await memory.remember(C, '[3]');
+    await expect(memory.recall(C)).resolves.toEqual([3]);
+    expect(entries.has(`v1|${B}`)).toBe(false);
+  });
 });

@@ -22,6 +22,12 @@ const MEMORY_LIMIT_CHARS = 2_000_000;
 const ENTRY_LIMIT_CHARS = 500_000;
 
 /**
+ * How long a step may take, counted from when it was asked: a store that never answers must not
+ * leave a screen waiting for good, nor hold up the steps behind it for longer than this.
+ */
+const STEP_LIMIT_MS = 1000;
+
+/**
  * Keys carry the version of the app that wrote them, so an app whose records may have changed
  * shape never reads what an older one kept; the layout of the memory itself is the `m1` part.
  */
@@ -68,6 +74,7 @@ export class CatalogueMemory {
     private readonly version: string = VERSION,
     private readonly limitChars: number = MEMORY_LIMIT_CHARS,
     private readonly entryLimitChars: number = ENTRY_LIMIT_CHARS,
+    private readonly stepLimitMs: number = STEP_LIMIT_MS,
   ) {}
 
   /** The answer last kept for `address`, or undefined when none is, or it cannot be read. */
@@ -143,8 +150,24 @@ export class CatalogueMemory {
     return index;
   }
 
+  /**
+   * Runs `run` after every step before it, within the step limit from now: past it the step
+   * gives `fallback` (and is not run at all if it has not started), and the next one goes on.
+   */
   private step<T>(run: (index: Index) => Promise<T>, fallback: T): Promise<T> {
-    const next = this.queue.then(async () => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let late = false;
+    const limit = new Promise<T>((resolve) => {
+      timer = setTimeout(() => {
+        late = true;
+        log(`Catalogue memory: the store took over ${this.stepLimitMs} ms`);
+        // A step left halfway: what the store holds is no longer known for sure.
+        this.index = null;
+        resolve(fallback);
+      }, this.stepLimitMs);
+    });
+    const work = this.queue.then(async () => {
+      if (late) return fallback;
       try {
         this.index ??= await this.load();
         return await run(this.index);
@@ -155,6 +178,7 @@ export class CatalogueMemory {
         return fallback;
       }
     });
+    const next = Promise.race([work, limit]).finally(() => clearTimeout(timer));
     this.queue = next;
     return next;
   }

@@ -190,3 +190,17 @@ test('search answers are never kept on the device', async () => {
   expect(addresses).toContain('/api/movies/list');
   expect(addresses).not.toMatch(/search|the/);
 });
+
+test('a store that never answers leaves the screen showing its error, not loading for good', async () => {
+  const never = () => new Promise<never>(() => undefined);
+  const hung = { readEntry: never, writeEntry: never, removeEntry: never, entryKeys: never };
+  const memory = new CatalogueMemory(hung, 'test', 1000, 500, 50);
+  answer = null;
+  const grid = new MoviesController(
+    new MoviesRepository(new NetworkApiServices(server.origin, realFetch, 2000, 1 << 20, memory)),
+    new MoviesRepository(new RememberedApiServices(server.origin, memory)),
+  );
+  grid.allMoviesApi();
+  await until(() => grid.rxRequestStatus !== Status.LOADING);
+  expect(grid.rxRequestStatus).toBe(Status.ERROR);
+});
