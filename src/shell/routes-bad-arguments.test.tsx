@@ -7,7 +7,8 @@ import { afterThisTest } from '@/test-utils/test-cleanups';
 
 /** What a route's screen shows when its arguments make no sense to it. */
 type Outcome =
-  | { text: string }
+  /** That text; with `retry` false, no "Try again", since these arguments can never be read. */
+  | { text: string; retry?: false }
   /** The list's error text and a logged reason, with nothing asked of the catalogue. */
   | { refused: string }
   | { title: string };
@@ -30,7 +31,7 @@ function add(route: RouteName, shows: Outcome, params: Record<string, unknown>) 
 const notIntegers = { text: '7', fraction: 1.5, boolean: true, list: [7], object: { id: 7 } };
 add(
   '/movie_details',
-  { text: 'Error' },
+  { text: 'Error', retry: false },
   {
     missing: undefined,
     'no key': {},
@@ -40,7 +41,7 @@ add(
 );
 add(
   '/series_detail',
-  { text: 'Error loading data' },
+  { text: 'Error loading data', retry: false },
   {
     missing: undefined,
     null: { serie_id: null },
@@ -49,7 +50,7 @@ add(
 );
 add(
   '/season_episodes',
-  { text: 'Error loading data' },
+  { text: 'Error loading data', retry: false },
   {
     missing: undefined,
     'no season': { serie_id: 1 },
@@ -133,6 +134,9 @@ describe('every route under bad arguments', () => {
     expect(app.currentRoute()?.name).toBe(route);
     if ('text' in shows) {
       expect(screen.getByText(shows.text)).toBeOnTheScreen();
+      if (shows.retry === false) {
+        expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
+      }
     } else if ('title' in shows) {
       expect(screen.getByRole('header').props.children).toBe(shows.title);
     } else {

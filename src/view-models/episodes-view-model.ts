@@ -39,11 +39,13 @@ export class EpisodesController extends SingleRequestController<SeasonEpisodesMo
 
   /** Both ids come from route arguments, so anything but two integers is refused, not sent. */
   seasonDetailsApi(serieId: unknown, seasonId: unknown): void {
-    const episodes = async (from: EpisodesRepository) => {
-      const serie = integerArgument('serie_id', serieId);
-      const season = integerArgument('season_id', seasonId);
-      return requireShownParts(await from.episodes(serie, season));
-    };
+    const ids = this.readArguments(() => ({
+      serie: integerArgument('serie_id', serieId),
+      season: integerArgument('season_id', seasonId),
+    }));
+    if (ids === undefined) return;
+    const episodes = async (from: EpisodesRepository) =>
+      requireShownParts(await from.episodes(ids.serie, ids.season));
     void this.requestValue(
       () => episodes(this.repository),
       (answer) => this.setSeasonEpisodes(answer),

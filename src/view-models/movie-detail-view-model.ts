@@ -42,8 +42,10 @@ export class MovieDetailController extends SingleRequestController<MovieDetailMo
 
   /** `id` comes from a route argument, so anything but an integer is refused, not sent. */
   movieDetailsApi(id: unknown): void {
+    const movieId = this.readArguments(() => integerArgument('movie_id', id));
+    if (movieId === undefined) return;
     const details = async (from: MovieDetailRepository) =>
-      requireShownParts(await from.details(integerArgument('movie_id', id)));
+      requireShownParts(await from.details(movieId));
     void this.requestValue(
       () => details(this.repository),
       (detail) => this.setMovieDetail(detail),

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { log } from '@/lib/log';
 import { Status } from '@/network/status';
 
 import { FailedRequests, request } from './request';
@@ -74,6 +75,20 @@ export abstract class SingleRequestController<T> extends RequestingController {
 
   setRxRequestStatus(value: Status): Status {
     return (this.rxRequestStatus = value);
+  }
+
+  /**
+   * Reads route arguments with `read`. Arguments that can never be read fail the request at once,
+   * logged, with nothing to send again: undefined then.
+   */
+  protected readArguments<A>(read: () => A): A | undefined {
+    try {
+      return read();
+    } catch (error) {
+      log(`get error ${String(error)}`);
+      this.setRxRequestStatus(Status.ERROR);
+      return undefined;
+    }
   }
 
   /** Sets the status and hands the answer to `show`; see `PartRequest` for `first`. */

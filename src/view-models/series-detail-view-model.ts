@@ -34,8 +34,10 @@ export class SeriesDetailController extends SingleRequestController<SeriesDetail
 
   /** `id` comes from a route argument, so anything but an integer is refused, not sent. */
   seriesDetailsApi(id: unknown): void {
+    const serieId = this.readArguments(() => integerArgument('serie_id', id));
+    if (serieId === undefined) return;
     const details = async (from: SeriesDetailRepository) =>
-      requireShownParts(await from.details(integerArgument('serie_id', id)));
+      requireShownParts(await from.details(serieId));
     void this.requestValue(
       () => details(this.repository),
       (detail) => this.setSeriesDetail(detail),
