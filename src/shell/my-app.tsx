@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FullScreenAdHost, fullScreenAdTakesBack } from '@/platform/ads';
+import { ErrorBoundary } from '@/ui/error-boundary';
 import { ScreenFrame } from '@/ui/screen-frame';
 import { Snackbar } from '@/ui/snackbar';
 import { controllerRegistry } from '@/view-models/controller-registry';
@@ -31,7 +32,10 @@ const Stack = createStackNavigator<StackArgs>();
 const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
 const routes = AppRoutes.appRoutes();
 
-/** Every screen inside the black frame of the system bars, its transition watched. */
+/**
+ * Every screen inside the black frame of the system bars, its transition watched; one that fails
+ * to draw says so in its own place, and the screens below it keep working.
+ */
 function screenLayout({
   navigation,
   route,
@@ -44,7 +48,7 @@ function screenLayout({
   return (
     <ScreenFrame>
       <TransitionWatch navigation={navigation} routeKey={route.key}>
-        {children}
+        <ErrorBoundary goBack={back}>{children}</ErrorBoundary>
       </TransitionWatch>
     </ScreenFrame>
   );
@@ -64,8 +68,19 @@ function forgetClosedRoutes(state: NavigationState | undefined): void {
   retainRevealOrigins(keys);
 }
 
+// Nothing to go back to from the root: it is drawn anew.
+const drawAnew = () => false;
+
 /** The application root: fixed dark theme, one locale, the home screen first. */
 export function MyApp() {
+  return (
+    <ErrorBoundary goBack={drawAnew}>
+      <AppRoot />
+    </ErrorBoundary>
+  );
+}
+
+function AppRoot() {
   const reduceMotion = useReducedMotion();
   useKeyboardControls();
   // The hardware back button goes through the same rule as every other back: snackbar first.

@@ -10,8 +10,14 @@ import { MovieDetailRepository } from '@/repositories/movie-detail-repository';
 import { MoviesRepository } from '@/repositories/movies-repository';
 import { SeriesRepository } from '@/repositories/series-repository';
 import { reconnect } from '@/test-utils/fake-connectivity';
-import { clearStore, storeEntries } from '@/test-utils/fake-catalogue-store';
-import * as store from '@/test-utils/fake-catalogue-store';
+import {
+  clearStore,
+  entryKeys,
+  readEntry,
+  removeEntry,
+  storeEntries,
+  writeEntry,
+} from '@/test-utils/fake-catalogue-store';
 import { startHttpServer, type LocalServer } from '@/test-utils/local-server';
 import { captureLog } from '@/test-utils/log-capture';
 import { realFetch } from '@/test-utils/real-fetch';
@@ -46,6 +52,7 @@ afterEach(async () => {
   log.restore();
 });
 
+const store = { readEntry, writeEntry, removeEntry, entryKeys };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 /** Waits, within a bound, for what a loaded machine may take a while to get to. */
 async function until(done: () => boolean): Promise<void> {

@@ -13,3 +13,5 @@ export function linkPrefixes(): string[] {
 }
 
 export function putHomeBelowOpenedAddress(): void {}
+
+export const reloadApp: (() => void) | null = null;

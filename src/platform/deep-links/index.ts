@@ -10,3 +10,9 @@ export declare function linkPrefixes(): string[];
  * Phones open links on top of a running stack and need nothing.
  */
 export declare function putHomeBelowOpenedAddress(): void;
+
+/**
+ * Loads the app afresh at the address it shows, where the platform can: a browser reloads the
+ * page. Phones have no such step (null).
+ */
+export declare const reloadApp: (() => void) | null;

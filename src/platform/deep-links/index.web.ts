@@ -11,3 +11,5 @@ export function putHomeBelowOpenedAddress(): void {
   window.history.replaceState(null, '', '/');
   window.history.pushState(null, '', `${pathname}${search}${hash}`);
 }
+
+export const reloadApp: (() => void) | null = () => window.location.reload();
