@@ -244,3 +244,50 @@ test("the embed page runs in a process of its own, apart from the app's", async 
   };
   expect(targetInfos.filter((t) => t.type === 'iframe').map((t) => t.url)).toContain(address);
 });
+
+test('the trailer page runs framed by the app under a policy of its own; no other page may frame it', async ({
+  page,
+}) => {
+  const { catalogueOrigin } = testOrigins();
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('violation ')) violations.push(message.text());
+  });
+  // In every frame: a refusal of the trailer page's own policy would show here.
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.log(`violation ${event.effectiveDirective}`);
+    });
+  });
+  const frameTrailer = (id: string) =>
+    page.evaluate(
+      ({ src, id }) => {
+        const frame = document.createElement('iframe');
+        frame.id = id;
+        frame.src = src;
+        document.body.append(frame);
+      },
+      { src: `${catalogueOrigin}/api/trailer/abc`, id },
+    );
+
+  // The app's page, as the player frames it (the app offers no way to it yet).
+  await page.goto('/');
+  await frameTrailer('trailer');
+  const trailer = page.frameLocator('#trailer');
+  await expect(trailer.getByTestId('now-playing')).toHaveText('Trailer');
+  // Its script runs: its own way out moves the frame.
+  await trailer.locator('#frame-location').click();
+  await expect(trailer.getByTestId('away')).toBeVisible();
+  expect(violations).toEqual([]);
+
+  // Another origin's page may not frame it.
+  await page.goto(`${embedOrigin}/embed/away?via=framing`);
+  // Chromium says so on the framing page's console; the frame shows nothing of the page.
+  const refusals: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('frame-ancestors')) refusals.push(message.text());
+  });
+  await frameTrailer('elsewhere');
+  await expect.poll(() => refusals.length).toBe(1);
+  await expect(page.frameLocator('#elsewhere').getByTestId('now-playing')).toHaveCount(0);
+});

@@ -16,6 +16,8 @@ import {
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import { addAppShell } from './web-app-shell.mjs';
 
@@ -29,6 +31,8 @@ const INPUTS = [
   'public',
   'index.ts',
   'index.js',
+  // What the export is made into: the compressed files beside it, for one.
+  'scripts/web-build.mjs',
   'app.config.ts',
   'app.json',
   'babel.config.js',
@@ -106,6 +110,41 @@ function metroTempDir(publicEnv) {
   return dir;
 }
 
+// Text the browser takes compressed; pictures are compressed already.
+const COMPRESSIBLE = /\.(js|css|html|json|map|svg|ttf|otf|txt|ico|webmanifest)$/;
+// Below this, a compressed file saves less than its headers cost.
+const COMPRESS_FROM_BYTES = 1024;
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/**
+ * Writes `<file>.br` and `<file>.gz` beside every text file of the export, at the highest levels:
+ * the server sends them as they are, where compressing on every request cost it 27 ms of CPU
+ * for the first script alone.
+ */
+async function precompress(dir) {
+  const files = readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && COMPRESSIBLE.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name))
+    .filter((file) => statSync(file).size >= COMPRESS_FROM_BYTES);
+  await Promise.all(
+    files.map(async (file) => {
+      const bytes = readFileSync(file);
+      const [br, gz] = await Promise.all([
+        brotli(bytes, {
+          params: {
+            [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+            [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+          },
+        }),
+        gzipped(bytes, { level: zlib.Z_BEST_COMPRESSION }),
+      ]);
+      writeFileSync(`${file}.br`, br);
+      writeFileSync(`${file}.gz`, gz);
+    }),
+  );
+}
+
 function runExport(outDir, env) {
   const cli = createRequire(path.join(ROOT, 'package.json')).resolve('expo/bin/cli');
   const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir];
@@ -148,6 +187,8 @@ export async function ensureWebBuild({ outDir, settings, force = false }) {
   try {
     await runExport(partial, { ...env, TMPDIR: tmp, TMP: tmp, TEMP: tmp });
     await addAppShell(partial);
+    // Last: the app shell's own files are compressed too.
+    await precompress(partial);
     const stamp = { digest, settings, builtAt: new Date().toISOString() };
     writeFileSync(path.join(partial, STAMP), `${JSON.stringify(stamp, null, 2)}\n`);
     rmSync(outDir, { recursive: true, force: true });

@@ -12,13 +12,14 @@ import { answerClientError, errorBody } from './errors';
 import { registerFavicon } from './favicon';
 import {
   addAnswerHeaders,
+  ANSWER_HEADERS,
   type AppOrigins,
   buildOrigins,
   contentSecurityPolicy,
   requestOrigin,
   type ServedOrigins,
 } from './headers';
-import { awayPage, nothingToPlayPage, playerPage } from './pages';
+import { awayPage, nothingToPlayPage, playerPage, playerPagePolicy } from './pages';
 import { PictureCache, renderPicture, tmdbSize, type Size } from './pictures';
 import { serveWebApp } from './web-app';
 
@@ -111,14 +112,21 @@ function sendJpeg(reply: FastifyReply, picture: Promise<Buffer>) {
 async function newApp(options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.log,
-    // A malformed address (a broken %-escape) is the client's fault, answered like any other.
-    frameworkErrors: (error, _request, reply) => fail(reply, 400, error.message),
+    // A malformed address (a broken %-escape) is the client's fault, answered like any other;
+    // it comes before any hook, so it takes the headers of every answer here.
+    frameworkErrors: (error, _request, reply) =>
+      fail(reply.headers(ANSWER_HEADERS), 400, error.message),
     clientErrorHandler: answerClientError,
   });
   withJsonErrors(app);
   addAnswerHeaders(app);
-  // Before any route: it compresses the answers of the routes declared after it.
-  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
+  // Only the catalogue's and the ad network's answers are compressed as they go out: the web
+  // app's files were compressed once, when it was built. Before any route, and before the
+  // plugin's own hook, which compresses the routes declared after it that ask for it.
+  app.addHook('onRoute', (route) => {
+    if (/^\/(api|ads)\//.test(route.url)) route.compress ??= {};
+  });
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'], global: false });
   return app;
 }
 
@@ -258,7 +266,11 @@ async function buildCatalogueApp(
       `YouTube video ${youtubeId}`,
       `${origins.embedOrigin}/embed/away`,
     );
-    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page);
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .header('content-security-policy', playerPagePolicy(origins.origin, origins.embedOrigin))
+      .send(page);
   });
 
   // Pictures. Each answers only for names it knows, so a path never reaches the file system.

@@ -1,4 +1,5 @@
 /** The small HTML pages that stand in for the outside players. */
+import { createHash } from 'node:crypto';
 
 function escapeHtml(text: string): string {
   return text
@@ -20,6 +21,23 @@ const STYLE = `
   nav { display: flex; gap: 12px; flex-wrap: wrap; justify-content: center; }
   a, button { color: #b388ff; background: none; border: 1px solid #b388ff; border-radius: 6px;
     padding: 6px 10px; font: inherit; cursor: pointer; text-decoration: none; }
+`;
+
+const PLAYER_SCRIPT = `
+  // A way out that the browser refuses says so here, not as an error of the page.
+  function onClick(id, go) {
+    var button = document.getElementById(id);
+    button.addEventListener('click', function () {
+      try {
+        go(button.dataset.href);
+      } catch (error) {
+        document.getElementById('outcome').textContent = id + ': ' + error.name;
+      }
+    });
+  }
+  onClick('window-open', function (href) { window.open(href, '_blank'); });
+  onClick('frame-location', function (href) { location.href = href; });
+  onClick('top-location', function (href) { top.location.href = href; });
 `;
 
 function page(title: string, body: string): string {
@@ -62,22 +80,7 @@ export function playerPage(heading: string, details: string, awayUrl: string): s
   </form>
 </nav>
 <p id="outcome" aria-live="polite"></p>
-<script>
-  // A way out that the browser refuses says so here, not as an error of the page.
-  function onClick(id, go) {
-    var button = document.getElementById(id);
-    button.addEventListener('click', function () {
-      try {
-        go(button.dataset.href);
-      } catch (error) {
-        document.getElementById('outcome').textContent = id + ': ' + error.name;
-      }
-    });
-  }
-  onClick('window-open', function (href) { window.open(href, '_blank'); });
-  onClick('frame-location', function (href) { location.href = href; });
-  onClick('top-location', function (href) { top.location.href = href; });
-</script>`,
+<script>${PLAYER_SCRIPT}</script>`,
   );
 }
 
@@ -93,4 +96,23 @@ export function nothingToPlayPage(what: string): string {
     'Nothing to play',
     `<h1 data-testid="nothing-to-play">Nothing to play</h1><p>${escapeHtml(what)}</p>`,
   );
+}
+
+/** A source expression that allows exactly this inline text. */
+const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+/**
+ * The policy of a player page served beside the app (the trailer page): nothing runs or loads
+ * but its own inline style and script, its forms go to `awayOrigin` only, and only the app at
+ * `appOrigin` may frame it.
+ */
+export function playerPagePolicy(appOrigin: string, awayOrigin: string): string {
+  return [
+    "default-src 'none'",
+    `script-src ${hashOf(PLAYER_SCRIPT)}`,
+    `style-src ${hashOf(STYLE)}`,
+    `form-action ${awayOrigin}`,
+    "base-uri 'none'",
+    `frame-ancestors ${appOrigin}`,
+  ].join('; ');
 }

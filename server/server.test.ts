@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { type IncomingHttpHeaders, request as httpRequest, STATUS_CODES } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import sharp from 'sharp';
 
@@ -39,8 +39,26 @@ const fixtureFiles: Record<string, string | Buffer> = {
   '.reelora-build.json': JSON.stringify({ digest: 'stamp contents', settings: BUILT_FOR }),
 };
 
+// What the build writes beside the index and the script, compressed once.
+const fileOf = (address: string) =>
+  address.startsWith('/_expo/') ? address.slice(1) : 'index.html';
+const PRECOMPRESSED: Record<string, Buffer> = Object.fromEntries(
+  ['index.html', SCRIPT.slice(1)].flatMap((name) => {
+    const bytes = Buffer.from(fixtureFiles[name === 'index.html' ? name : SCRIPT]!);
+    return [
+      [`${name}.br`, brotliCompressSync(bytes)],
+      [`${name}.gz`, gzipSync(bytes)],
+    ];
+  }),
+);
+
 beforeAll(async () => {
   fixture = mkdtempSync(path.join(tmpdir(), 'reelora-server-test-'));
+  for (const [name, content] of Object.entries(PRECOMPRESSED)) {
+    const file = path.join(fixture, 'web', name);
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, content);
+  }
   for (const [name, content] of Object.entries(fixtureFiles)) {
     const file = path.join(fixture, 'web', name);
     mkdirSync(path.dirname(file), { recursive: true });
@@ -519,12 +537,10 @@ describe('compression', () => {
   const decode = { br: brotliDecompressSync, gzip: gunzipSync };
 
   test.each([
-    [SCRIPT, 'br, gzip', 'br'],
-    [SCRIPT, 'gzip, deflate', 'gzip'],
-    ['/', 'gzip, deflate, br', 'br'],
-    [FONT, 'gzip', 'gzip'],
     ['/api/movies/list?page=1', 'br', 'br'],
     ['/api/series/1', 'gzip', 'gzip'],
+    ['/api/movies/popular', 'gzip, deflate, br', 'br'],
+    ['/api/genres/movie-genres', 'gzip', 'gzip'],
   ] as const)('%s asked with "%s" comes as %s', async (address, accepted, encoding) => {
     const plain = await rawGet(other.origin, address);
     const packed = await rawGet(other.origin, address, {
@@ -535,6 +551,38 @@ describe('compression', () => {
     expect(packed.headers.vary).toMatch(/accept-encoding/);
     expect(packed.bytes.length).toBeLessThan(plain.bytes.length / 2);
     expect(decode[encoding](packed.bytes).equals(plain.bytes)).toBe(true);
+  });
+
+  // The build wrote them beside each file; compressing them on every request cost the server
+  // 27 ms of CPU for each first script.
+  test.each([
+    [SCRIPT, 'br, gzip', 'br'],
+    [SCRIPT, 'gzip, deflate', 'gzip'],
+    ['/', 'gzip, deflate, br', 'br'],
+    ['/movie_details?movie_id=550', 'gzip', 'gzip'],
+  ] as const)(
+    '%s asked with "%s" is the file compressed at build time',
+    async (address, accepted, encoding) => {
+      const plain = await rawGet(other.origin, address);
+      const packed = await rawGet(other.origin, address, {
+        headers: { 'accept-encoding': accepted },
+      });
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(packed.headers['content-encoding']).toBe(encoding);
+      expect(packed.headers.vary).toMatch(/accept-encoding/i);
+      expect(
+        packed.bytes.equals(
+          PRECOMPRESSED[`${fileOf(address)}.${encoding === 'br' ? 'br' : 'gz'}`]!,
+        ),
+      ).toBe(true);
+      expect(decode[encoding](packed.bytes).equals(plain.bytes)).toBe(true);
+    },
+  );
+
+  test('a file of the web app without compressed ones beside it goes as it is', async () => {
+    const answer = await rawGet(other.origin, FONT, { headers: { 'accept-encoding': 'br, gzip' } });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.bytes.equals(fixtureFiles[FONT] as Buffer)).toBe(true);
   });
 
   test('pictures, already compressed, go as they are', async () => {

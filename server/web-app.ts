@@ -36,9 +36,17 @@ export function serveWebApp(
     scope.addHook('onRequest', async (request, reply) => {
       if (namesNoFile(request.url)) return reply.callNotFound();
     });
+    // It answers 403 to an address it will not look up (a doubled slash, a NUL byte, `..`, a
+    // dotfile); no file of the app has such a name, so it is an unknown path like any other.
+    scope.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
+      if (error.statusCode === 403) return reply.callNotFound();
+      throw error;
+    });
     await scope.register(fastifyStatic, {
       root: path.resolve(webDir),
       prefix: '/',
+      // The brotli and gzip files the build wrote beside each file, where the client takes one.
+      preCompressed: true,
       setHeaders: (reply, filePath) => setWebFileHeaders(reply, filePath, policy(reply.request)),
     });
     const page = (_request: FastifyRequest, reply: FastifyReply) => reply.sendFile('index.html');
