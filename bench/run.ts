@@ -22,6 +22,7 @@ import { measureObjectScan } from './object-scan';
 import { profileHome } from './profile-home';
 import { coldReading, type ReadingMode, warmReading } from './reading';
 import { formatTable, previousResults, RESULTS_FILE, type Row, writeResults } from './report';
+import { measureScriptLoad, SCRIPT_LOAD_SETUP } from './script-load';
 import { measureSlow3g } from './slow-3g';
 import { startWebApp, type WebApp } from './web-app';
 import { measureWebBundle } from './web-bundle';
@@ -51,6 +52,11 @@ const READING_TARGET = { jit: 1.5, 'no-jit': 2.5 };
 const COLD_TARGET = 10;
 /** The count of objects before parsing, against the parse, on a real page. */
 const OBJECT_SCAN_TARGET = 0.1;
+/**
+ * Requests a second for the first script taken with brotli, against taking it uncompressed: about
+ * even once it is compressed at build time (compressed per request it was 0.2x to 0.4x).
+ */
+const SCRIPT_LOAD_TARGET = 0.75;
 const INITIAL_JS_TARGET_KB = 400;
 const POSTER_TARGET: Record<number, number> = { 1: 2.5, 4: 3 };
 /** The longest task allowed in the seconds after the first poster, by CPU rate. */
@@ -278,6 +284,18 @@ async function networkRows(browser: Browser, app: WebApp, rates: number[]): Prom
       met: plain.length === 0,
     });
   }
+  log('the first script under load ...');
+  const load = await measureScriptLoad(app.origin, app.initialScripts[0]!);
+  rows.push({
+    figure: `first script under load, brotli asked (${SCRIPT_LOAD_SETUP})`,
+    value: `${load.brotli.toFixed(0)} requests/s`,
+    baseline: `uncompressed ${load.uncompressed.toFixed(0)} requests/s`,
+    ratio: load.brotli / load.uncompressed,
+    // Compressed once at build time, a brotli answer costs the server no more than a plain one.
+    target: `≥ ${SCRIPT_LOAD_TARGET}x`,
+    met: load.brotli / load.uncompressed >= SCRIPT_LOAD_TARGET,
+    raw: load.brotli,
+  });
   if (rates.includes(1)) {
     log('Slow 3G, cold (a minute or more) ...');
     const slow = await measureSlow3g(browser, app.origin);
