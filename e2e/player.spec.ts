@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { openDetails } from './support/details';
 import { testOrigins } from './support/origins';
 
 // The embed page is someone else's page on its own origin: whatever it tries, the app keeps its
@@ -270,14 +271,32 @@ test('the trailer page runs framed by the app under a policy of its own; no othe
       { src: `${catalogueOrigin}/api/trailer/abc`, id },
     );
 
-  // The app's page, as the player frames it (the app offers no way to it yet).
-  await page.goto('/');
-  await frameTrailer('trailer');
-  const trailer = page.frameLocator('#trailer');
+  // The trailer of a movie that has one, as the details page opens it in the player's frame.
+  const list = (await (await page.request.get('/api/movies/list?page=1')).json()) as {
+    data: { id: number }[];
+  };
+  let title: string | null = null;
+  for (const { id } of list.data) {
+    const { movie } = (await (await page.request.get(`/api/movies/${id}`)).json()) as {
+      movie: { title: string | null; trailer: string | null };
+    };
+    if (movie.trailer && /^[\w-]{11}$/.test(movie.trailer)) {
+      title = movie.title;
+      break;
+    }
+  }
+  await openDetails(page, String(title));
+  await page.getByRole('button', { name: 'Trailer' }).click();
+  const trailer = page.frameLocator('[data-testid="player-web-view"]');
   await expect(trailer.getByTestId('now-playing')).toHaveText('Trailer');
-  // Its script runs: its own way out moves the frame.
-  await trailer.locator('#frame-location').click();
-  await expect(trailer.getByTestId('away')).toBeVisible();
+  // Its script runs: the way out that the sandbox refuses says so. A tap while the screen still
+  // slides in goes nowhere, so it is tried until one lands.
+  await expect(async () => {
+    await trailer.locator('#top-location').click();
+    await expect(trailer.locator('#outcome')).toHaveText('top-location: SecurityError', {
+      timeout: 1000,
+    });
+  }).toPass();
   expect(violations).toEqual([]);
 
   // Another origin's page may not frame it.
