@@ -110,17 +110,19 @@ function metroTempDir(publicEnv) {
   return dir;
 }
 
-// Text the browser takes compressed; pictures are compressed already.
-const COMPRESSIBLE = /\.(js|css|html|json|map|svg|ttf|otf|txt|ico|webmanifest)$/;
+// Text the browser takes compressed (pictures are compressed already), in files whose names carry
+// a content hash: they never change in place, so what is compressed beside them never goes stale.
+// The server compresses the few others (index.html, the service worker) as it sends them.
+const COMPRESSIBLE = /[.-][0-9a-f]{32}\.(js|css|json|map|svg|ttf|otf|txt)$/;
 // Below this, a compressed file saves less than its headers cost.
 const COMPRESS_FROM_BYTES = 1024;
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
 /**
- * Writes `<file>.br` and `<file>.gz` beside every text file of the export, at the highest levels:
- * the server sends them as they are, where compressing on every request cost it 27 ms of CPU
- * for the first script alone.
+ * Writes `<file>.br` and `<file>.gz` beside every hashed text file of the export, at the highest
+ * levels: the server sends them as they are, where compressing on every request cost it 27 ms of
+ * CPU for the first script alone.
  */
 async function precompress(dir) {
   const files = readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -187,7 +189,6 @@ export async function ensureWebBuild({ outDir, settings, force = false }) {
   try {
     await runExport(partial, { ...env, TMPDIR: tmp, TMP: tmp, TEMP: tmp });
     await addAppShell(partial);
-    // Last: the app shell's own files are compressed too.
     await precompress(partial);
     const stamp = { digest, settings, builtAt: new Date().toISOString() };
     writeFileSync(path.join(partial, STAMP), `${JSON.stringify(stamp, null, 2)}\n`);

@@ -120,13 +120,9 @@ async function newApp(options: ServerOptions): Promise<FastifyInstance> {
   });
   withJsonErrors(app);
   addAnswerHeaders(app);
-  // Only the catalogue's and the ad network's answers are compressed as they go out: the web
-  // app's files were compressed once, when it was built. Before any route, and before the
-  // plugin's own hook, which compresses the routes declared after it that ask for it.
-  app.addHook('onRoute', (route) => {
-    if (/^\/(api|ads)\//.test(route.url)) route.compress ??= {};
-  });
-  await app.register(fastifyCompress, { encodings: ['br', 'gzip'], global: false });
+  // Before any route: it compresses the answers of the routes declared after it, but for a file
+  // the web build compressed once already, which goes as it is.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   return app;
 }
 

@@ -39,18 +39,11 @@ const fixtureFiles: Record<string, string | Buffer> = {
   '.reelora-build.json': JSON.stringify({ digest: 'stamp contents', settings: BUILT_FOR }),
 };
 
-// What the build writes beside the index and the script, compressed once.
-const fileOf = (address: string) =>
-  address.startsWith('/_expo/') ? address.slice(1) : 'index.html';
-const PRECOMPRESSED: Record<string, Buffer> = Object.fromEntries(
-  ['index.html', SCRIPT.slice(1)].flatMap((name) => {
-    const bytes = Buffer.from(fixtureFiles[name === 'index.html' ? name : SCRIPT]!);
-    return [
-      [`${name}.br`, brotliCompressSync(bytes)],
-      [`${name}.gz`, gzipSync(bytes)],
-    ];
-  }),
-);
+// What the build writes beside the script, compressed once.
+const PRECOMPRESSED: Record<string, Buffer> = {
+  [`${SCRIPT.slice(1)}.br`]: brotliCompressSync(fixtureFiles[SCRIPT]!),
+  [`${SCRIPT.slice(1)}.gz`]: gzipSync(fixtureFiles[SCRIPT]!),
+};
 
 beforeAll(async () => {
   fixture = mkdtempSync(path.join(tmpdir(), 'reelora-server-test-'));
@@ -540,7 +533,11 @@ describe('compression', () => {
     ['/api/movies/list?page=1', 'br', 'br'],
     ['/api/series/1', 'gzip', 'gzip'],
     ['/api/movies/popular', 'gzip, deflate, br', 'br'],
-    ['/api/genres/movie-genres', 'gzip', 'gzip'],
+    // Files of the web app without a content hash may change in place, so nothing is kept
+    // compressed beside them, nor beside a file the build left as it was.
+    ['/', 'gzip, deflate, br', 'br'],
+    ['/movie_details?movie_id=550', 'gzip', 'gzip'],
+    [FONT, 'gzip', 'gzip'],
   ] as const)('%s asked with "%s" comes as %s', async (address, accepted, encoding) => {
     const plain = await rawGet(other.origin, address);
     const packed = await rawGet(other.origin, address, {
@@ -558,8 +555,6 @@ describe('compression', () => {
   test.each([
     [SCRIPT, 'br, gzip', 'br'],
     [SCRIPT, 'gzip, deflate', 'gzip'],
-    ['/', 'gzip, deflate, br', 'br'],
-    ['/movie_details?movie_id=550', 'gzip', 'gzip'],
   ] as const)(
     '%s asked with "%s" is the file compressed at build time',
     async (address, accepted, encoding) => {
@@ -570,20 +565,11 @@ describe('compression', () => {
       expect(plain.headers['content-encoding']).toBeUndefined();
       expect(packed.headers['content-encoding']).toBe(encoding);
       expect(packed.headers.vary).toMatch(/accept-encoding/i);
-      expect(
-        packed.bytes.equals(
-          PRECOMPRESSED[`${fileOf(address)}.${encoding === 'br' ? 'br' : 'gz'}`]!,
-        ),
-      ).toBe(true);
+      const beside = PRECOMPRESSED[`${address.slice(1)}.${encoding === 'br' ? 'br' : 'gz'}`]!;
+      expect(packed.bytes.equals(beside)).toBe(true);
       expect(decode[encoding](packed.bytes).equals(plain.bytes)).toBe(true);
     },
   );
-
-  test('a file of the web app without compressed ones beside it goes as it is', async () => {
-    const answer = await rawGet(other.origin, FONT, { headers: { 'accept-encoding': 'br, gzip' } });
-    expect(answer.headers['content-encoding']).toBeUndefined();
-    expect(answer.bytes.equals(fixtureFiles[FONT] as Buffer)).toBe(true);
-  });
 
   test('pictures, already compressed, go as they are', async () => {
     const answer = await rawGet(other.origin, '/dummy-poster.jpg', {

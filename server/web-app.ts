@@ -45,7 +45,8 @@ export function serveWebApp(
     await scope.register(fastifyStatic, {
       root: path.resolve(webDir),
       prefix: '/',
-      // The brotli and gzip files the build wrote beside each file, where the client takes one.
+      // The brotli and gzip files the build wrote beside each hashed file, where the client
+      // takes one; they are sent as they are.
       preCompressed: true,
       setHeaders: (reply, filePath) => setWebFileHeaders(reply, filePath, policy(reply.request)),
     });
