@@ -82,7 +82,9 @@ test.describe('ad-gated playback', () => {
     page.on('framenavigated', (f) => f !== page.mainFrame() && frameVisits.push(f.url()));
     const appAddress = page.url();
 
-    // A plain link takes the frame away for a moment; the app sends it straight back.
+    // A plain link takes the frame away for a moment; the app sends it straight back. The tap
+    // waits, as a person's would, for the player's opening to be over.
+    await expect(page.getByTestId('touch-shield')).toHaveCount(0);
     await player.locator('#link').click();
     await expect.poll(() => frameVisits.some((url) => url.includes('/embed/away'))).toBe(true);
     await expect.poll(() => frame().url()).toBe(address);
