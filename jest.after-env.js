@@ -4,3 +4,4 @@ const { runTestCleanups } = require('@/test-utils/test-cleanups');
 afterEach(runTestCleanups);
 // What one test's app kept on the "device" is not there for the next.
 afterEach(() => require('@/test-utils/fake-catalogue-store').clearStore());
+afterEach(() => require('@/test-utils/fake-lists-store').clearListsStore());

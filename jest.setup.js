@@ -10,6 +10,7 @@ jest.mock('@/platform/ads', () => require('@/test-utils/fake-ads'));
 jest.mock('@/platform/web-view', () => require('@/test-utils/fake-web-view'));
 jest.mock('@/platform/orientation', () => require('@/test-utils/fake-orientation'));
 jest.mock('@/platform/catalogue-store', () => require('@/test-utils/fake-catalogue-store'));
+jest.mock('@/platform/lists-store', () => require('@/test-utils/fake-lists-store'));
 jest.mock('@/platform/connectivity', () => require('@/test-utils/fake-connectivity'));
 // Links reach the app under its own scheme, with the prefixes a release build has (checked
 // against expo-linking in src/shell/deep-links.test.ts).

@@ -53,9 +53,11 @@ const config: KnipConfig = {
   ignoreIssues: {
     // Handed whole, as the namespace, to the memory that writes through it: every export is used.
     'src/platform/catalogue-store/index.ts': ['exports'],
+    // Handed whole to the lists' repository in the same way.
+    'src/platform/lists-store/index.ts': ['exports'],
     // jest.setup.js puts these in place of the adapters, through factories knip does not follow;
     // src/test-utils/contract-check.ts holds them to the adapters' interfaces.
-    'src/test-utils/fake-{ads.tsx,orientation.ts}': ['exports'],
+    'src/test-utils/fake-{ads.tsx,orientation.ts,lists-store.ts}': ['exports'],
   },
   // The root's translation table, kept for the translation service a root hands it to; this
   // stack has none, and no screen reads it: every text is written in place.

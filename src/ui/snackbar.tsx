@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, spacing } from '@/theme/theme';
@@ -8,7 +8,10 @@ import { textPresets } from '@/theme/typography';
 import { useAnnouncement } from './announce';
 import { snackbars, type SnackbarQueue } from '@/navigation/snackbar-queue';
 
-/** Draws the queue's visible snackbar floating over the top of the screen. */
+/**
+ * Draws the queue's visible snackbar floating over the top of the screen; its button, if it has
+ * one, sits beside the texts, outside the alert, so that a screen reader can reach it.
+ */
 export const Snackbar = observer(function Snackbar({
   queue = snackbars,
 }: {
@@ -22,14 +25,27 @@ export const Snackbar = observer(function Snackbar({
   if (snack === null) return null;
   return (
     <View style={[styles.layer, { top: insets.top + 10 }]}>
-      <View
-        style={styles.bar}
-        accessible
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-      >
-        <Text style={styles.title}>{snack.title}</Text>
-        <Text style={styles.message}>{snack.message}</Text>
+      <View style={styles.bar}>
+        <View
+          style={styles.texts}
+          accessible
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
+          <Text style={styles.title}>{snack.title}</Text>
+          <Text style={styles.message}>{snack.message}</Text>
+        </View>
+        {snack.action && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={snack.action.label}
+            onPress={() => queue.act()}
+            hitSlop={spacing.sm}
+            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          >
+            <Text style={styles.actionLabel}>{snack.action.label}</Text>
+          </Pressable>
+        )}
       </View>
     </View>
   );
@@ -38,11 +54,15 @@ export const Snackbar = observer(function Snackbar({
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 10, right: 10 },
   bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
     padding: spacing.lg,
     borderRadius: 12,
     backgroundColor: colors.darkRed,
     boxShadow: `0px 3px 8px ${colors.shadow}`,
   },
+  texts: { flex: 1 },
   title: { ...textPresets.strong, color: colors.textOnDark },
   message: {
     ...textPresets.small,
@@ -50,4 +70,14 @@ const styles = StyleSheet.create({
     color: colors.textOnDark,
     fontWeight: '300',
   },
+  action: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.textOnDark,
+  },
+  pressed: { opacity: 0.6 },
+  actionLabel: { ...textPresets.strong, color: colors.textOnDark },
 });

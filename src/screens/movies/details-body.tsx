@@ -5,7 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shownText } from '@/lib/shown-text';
 import { colors, spacing } from '@/theme/theme';
 import { fontSizes } from '@/theme/typography';
+import { SaveTitleButton } from '@/ui/save-title-button';
 import { retryOf, StatusView } from '@/ui/status-view';
+import { keptLists } from '@/view-models/kept-lists-view-model';
 import type { MovieDetailController } from '@/view-models/movie-detail-view-model';
 
 import { CastRow } from './cast-row';
@@ -18,13 +20,30 @@ interface Props {
   controller: MovieDetailController;
   /** Starts the ad-gated playback of the movie. */
   onWatch: () => void;
+  /** The movie's id as the page was opened with it; null for one that is no integer. */
+  movieId: number | null;
 }
 
 /** The spinner, "Error", or the header, the full-movie button and the story line. */
-export const DetailsBody = observer(function DetailsBody({ controller, onWatch }: Props) {
+export const DetailsBody = observer(function DetailsBody({ controller, onWatch, movieId }: Props) {
   const { movie, play_video, cast_json, crew_json, image_backdrops } = controller.movieDetail;
   const ready = controller.rewardedAdReady;
   const [titleCut, setTitleCut] = useState(false);
+  const saved = movieId !== null && keptLists.isSaved('movie', movieId);
+  const save = movieId !== null && movie !== null && (
+    <SaveTitleButton
+      saved={saved}
+      color={colors.white}
+      onPress={() =>
+        void keptLists.toggleSaved({
+          kind: 'movie',
+          id: movieId,
+          title: shownText(movie.title),
+          posterPath: movie.poster_path,
+        })
+      }
+    />
+  );
   return (
     <View style={styles.body}>
       <StatusView
@@ -37,7 +56,7 @@ export const DetailsBody = observer(function DetailsBody({ controller, onWatch }
           // The view model completes only with both; this keeps the type honest.
           movie === null ? null : (
             <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-              <DetailsHeader movie={movie} onPlay={onWatch} onTitleCut={setTitleCut} />
+              <DetailsHeader movie={movie} onPlay={onWatch} onTitleCut={setTitleCut} save={save} />
               {play_video === true && <DetailsWatchButton ready={ready} onWatch={onWatch} />}
               <TrailerButton movie={movie} />
               <View style={styles.gap} />

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppUtils } from '@/lib/app-utils';
@@ -37,10 +37,12 @@ interface Props {
   onPlay: () => void;
   /** Told whether the title shows whole in the header. */
   onTitleCut: (cut: boolean) => void;
+  /** The save control, beside the title. */
+  save: ReactNode;
 }
 
 /** Backdrop, shade, title with rating and date, the back arrow and the red play button. */
-export function DetailsHeader({ movie, onPlay, onTitleCut }: Props) {
+export function DetailsHeader({ movie, onPlay, onTitleCut, save }: Props) {
   const { fontScale, width } = useWindowDimensions();
   const title = shownText(movie.title);
   const runtime = runtimeText(movie.runtime);
@@ -70,15 +72,20 @@ export function DetailsHeader({ movie, onPlay, onTitleCut }: Props) {
       />
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={[styles.caption, { top: buttonBottom }]} pointerEvents="box-none">
-        {title !== '' && (
-          <DetailsTitle
-            title={title}
-            lines={titleLines}
-            maxFontSizeMultiplier={TITLE_MAX_SCALE}
-            style={styles.title}
-            onCut={onTitleCut}
-          />
-        )}
+        <View style={styles.titleRow}>
+          <View style={styles.titleBox}>
+            {title !== '' && (
+              <DetailsTitle
+                title={title}
+                lines={titleLines}
+                maxFontSizeMultiplier={TITLE_MAX_SCALE}
+                style={styles.title}
+                onCut={onTitleCut}
+              />
+            )}
+          </View>
+          {save}
+        </View>
         <View
           style={styles.facts}
           testID="details-badges"
@@ -116,6 +123,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   // Left whatever the script: a right-to-left title sits where every other one does.
+  titleRow: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
+  titleBox: { flex: 1 },
   title: {
     color: colors.white,
     fontSize: fontSizes.xxl,

@@ -8,6 +8,8 @@ import { Screen } from '@/ui/screen';
 import { useController } from '@/ui/use-controller';
 import { useScreenOrientation } from '@/navigation/use-screen-orientation';
 import { useAdGatedPlayback } from '@/ui/use-ad-gated-playback';
+import { shownText } from '@/lib/shown-text';
+import { keptLists } from '@/view-models/kept-lists-view-model';
 import { MovieDetailController } from '@/view-models/movie-detail-view-model';
 
 import { DetailsBody } from './details-body';
@@ -18,6 +20,7 @@ const CONSENT_MESSAGE = 'You are going to watch a video ad, after that you will 
 export function DetailsPage() {
   const route = useRoute<RouteProp<RouteArgs, '/movie_details'>>();
   const [movieId] = useState(() => route.params?.movie_id);
+  const savableId = Number.isSafeInteger(movieId) ? (movieId as number) : null;
   const controller = useController(MovieDetailController, () => new MovieDetailController());
   useScreenOrientation('portrait');
 
@@ -27,6 +30,14 @@ export function DetailsPage() {
     // travels as none, which the player refuses, rather than as the text null.
     play: () => {
       const movie = controller.movieDetail.movie;
+      if (movie !== null && savableId !== null) {
+        keptLists.recordPlay({
+          kind: 'movie',
+          id: savableId,
+          title: shownText(movie.title),
+          posterPath: movie.poster_path,
+        });
+      }
       open('/play_video', { tmdb_id: movie?.tmdb_id ?? null, title: movie?.title ?? null });
     },
     onReadyChange: (ready) => controller.setRewardedAdReady(ready),
@@ -35,10 +46,11 @@ export function DetailsPage() {
   });
 
   useEffect(() => controller.movieDetailsApi(movieId), [controller, movieId]);
+  useEffect(() => keptLists.start(), []);
 
   return (
     <Screen surface="light" banner>
-      <DetailsBody controller={controller} onWatch={watch} />
+      <DetailsBody controller={controller} onWatch={watch} movieId={savableId} />
       {consentDialog}
     </Screen>
   );

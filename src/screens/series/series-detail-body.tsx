@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppUtils } from '@/lib/app-utils';
@@ -6,6 +7,8 @@ import { shortestDecimal } from '@/lib/decimal-text';
 import { shownText } from '@/lib/shown-text';
 import type { SeasonsWithEpisodes, Serie } from '@/models/series/series-detail-model';
 import { colors } from '@/theme/theme';
+import { SaveTitleButton } from '@/ui/save-title-button';
+import { keptLists } from '@/view-models/kept-lists-view-model';
 import type { SeriesDetailController } from '@/view-models/series-detail-view-model';
 
 import { HeaderedTileGrid } from './headered-tile-grid';
@@ -19,20 +22,44 @@ const OPEN_HEADER_HEIGHT = 200;
 interface Props {
   controller: SeriesDetailController;
   onSeason: (season: SeasonsWithEpisodes) => void;
+  /** The series' id as the page was opened with it; null for one that is no integer. */
+  serieId: number | null;
 }
 
 /** The spinner, "Error loading data", or the series with its seasons under a collapsing header. */
 export const SeriesDetailBody = observer(function SeriesDetailBody({
   controller,
   onSeason,
+  serieId,
 }: Props) {
   const { serie, seasons_with_episodes: seasons } = controller.seriesDetail;
+  const saved = serieId !== null && keptLists.isSaved('series', serieId);
   return (
     <SeriesPageBody page={controller}>
       {() =>
         // The view model completes only with both; this keeps the type honest.
         serie === null || seasons === null ? null : (
-          <SeriesContent serie={serie} seasons={seasons} onSeason={onSeason} />
+          <SeriesContent
+            serie={serie}
+            seasons={seasons}
+            onSeason={onSeason}
+            save={
+              serieId !== null && (
+                <SaveTitleButton
+                  saved={saved}
+                  color={colors.textOnLight}
+                  onPress={() =>
+                    void keptLists.toggleSaved({
+                      kind: 'series',
+                      id: serieId,
+                      title: shownText(serie.name),
+                      posterPath: serie.poster_path,
+                    })
+                  }
+                />
+              )
+            }
+          />
         )
       }
     </SeriesPageBody>
@@ -43,11 +70,12 @@ interface ContentProps {
   serie: Serie;
   seasons: SeasonsWithEpisodes[];
   onSeason: Props['onSeason'];
+  save: ReactNode;
 }
 
 const seasonPoster = (season: SeasonsWithEpisodes) => season.poster_path;
 
-function SeriesContent({ serie, seasons, onSeason }: ContentProps) {
+function SeriesContent({ serie, seasons, onSeason, save }: ContentProps) {
   const badges = [
     { text: shortestDecimal(serie.vote_average), color: colors.badge },
     { text: serie.created_year, color: colors.badge },
@@ -80,6 +108,7 @@ function SeriesContent({ serie, seasons, onSeason }: ContentProps) {
             facts={seriesFacts(seasons)}
             badges={badges}
             line={shownText(serie.overview)}
+            save={save}
           />
           <Text style={styles.label}>Filter By Seasons</Text>
         </View>

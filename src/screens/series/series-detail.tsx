@@ -8,6 +8,7 @@ import { Screen } from '@/ui/screen';
 import { useController } from '@/ui/use-controller';
 import { useScreenOrientation } from '@/navigation/use-screen-orientation';
 import { useInterstitialAd } from '@/ui/use-ad-gated-playback';
+import { keptLists } from '@/view-models/kept-lists-view-model';
 import { SeriesDetailController } from '@/view-models/series-detail-view-model';
 
 import { SeriesDetailBody } from './series-detail-body';
@@ -16,6 +17,7 @@ import { SeriesDetailBody } from './series-detail-body';
 export function SeriesDetail() {
   const route = useRoute<RouteProp<RouteArgs, '/series_detail'>>();
   const [serieId] = useState(() => route.params?.serie_id);
+  const savableId = Number.isSafeInteger(serieId) ? (serieId as number) : null;
   const controller = useController(SeriesDetailController, () => new SeriesDetailController());
   useScreenOrientation('any');
 
@@ -23,6 +25,7 @@ export function SeriesDetail() {
   useInterstitialAd();
 
   useEffect(() => controller.seriesDetailsApi(serieId), [controller, serieId]);
+  useEffect(() => keptLists.start(), []);
 
   // The page's own argument goes on as it came; the season travels by its number, not its id.
   const openSeason = useCallback(
@@ -33,7 +36,7 @@ export function SeriesDetail() {
 
   return (
     <Screen surface="light" banner>
-      <SeriesDetailBody controller={controller} onSeason={openSeason} />
+      <SeriesDetailBody controller={controller} onSeason={openSeason} serieId={savableId} />
     </Screen>
   );
 }

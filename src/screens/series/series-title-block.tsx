@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '@/theme/theme';
@@ -11,27 +12,32 @@ interface Props {
   badges: readonly BadgedTextProps[];
   /** The line under the badges: the series' overview or the season's name. */
   line: string;
+  /** The save control, beside the name. */
+  save?: ReactNode;
 }
 
 /**
  * The centred name, badge row and one line of text that head both series pages' bodies. The
  * white name sits on a shade of its own: on the bare light grey it could hardly be read.
  */
-export function SeriesTitleBlock({ name, facts = null, badges, line }: Props) {
+export function SeriesTitleBlock({ name, facts = null, badges, line, save }: Props) {
   return (
     <View style={styles.block}>
-      <View style={styles.shade} testID="series-title-shade">
-        {name !== '' && (
-          <Text style={styles.name} accessibilityRole="header">
-            {name}
-          </Text>
-        )}
-        {facts !== null && <Text style={styles.facts}>{facts}</Text>}
-        <View style={styles.badges}>
-          {badges.map((badge, index) => (
-            <BadgedText key={index} text={badge.text} color={badge.color} />
-          ))}
+      <View style={styles.nameRow}>
+        <View style={styles.shade} testID="series-title-shade">
+          {name !== '' && (
+            <Text style={styles.name} accessibilityRole="header">
+              {name}
+            </Text>
+          )}
+          {facts !== null && <Text style={styles.facts}>{facts}</Text>}
+          <View style={styles.badges}>
+            {badges.map((badge, index) => (
+              <BadgedText key={index} text={badge.text} color={badge.color} />
+            ))}
+          </View>
         </View>
+        {save}
       </View>
       {line !== '' && <Text style={styles.line}>{line}</Text>}
     </View>
@@ -45,8 +51,15 @@ const styles = StyleSheet.create({
     paddingBottom: 25,
     paddingHorizontal: spacing.inset,
   },
-  shade: {
+  nameRow: {
     maxWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
+  shade: {
+    flexShrink: 1,
     alignItems: 'center',
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { JsonValue } from '@/network/base-api-services';
+import { open } from '@/navigation/navigation';
+import { snackbars } from '@/navigation/snackbar-queue';
+import { listEntries, listFaults } from '@/test-utils/fake-lists-store';
+import { renderApp, transitionEnds } from '@/test-utils/render-app';
+
+const movieDetail = {
+  cast_json: [],
+  crew_json: [],
+  image_backdrops: [],
+  movie: { id: 7, tmdb_id: '550', title: 'Fight Club', poster_path: '/fc.jpg', trailer: '' },
+  play_video: true,
+} as JsonValue;
+
+const seriesDetail = {
+  serie: { id: 15, tmdb_id: 812, name: 'Alpha', poster_path: '/alpha.jpg', vote_average: 8 },
+  seasons_with_episodes: [],
+} as JsonValue;
+
+const catalogue = { 'movies/7': movieDetail, 'series/15': seriesDetail };
+
+/** Lets the device store answer: it never does in the same turn. */
+const settle = () => act(async () => undefined);
+
+const saveButton = () => screen.getByTestId('save-title');
+const keptKeys = () => [...listEntries.keys()].sort();
+
+async function pressSave() {
+  fireEvent.press(saveButton());
+  await settle();
+}
+
+describe('the save control of the details pages', () => {
+  it.each([
+    ['movie', '/movie_details', { movie_id: 7 }, 'Fight Club', 'saved:movie:7'],
+    ['series', '/series_detail', { serie_id: 15 }, 'Alpha', 'saved:series:15'],
+  ] as const)(
+    'adds the %s at once, says so, and undoes it',
+    async (_, route, params, title, key) => {
+      await renderApp({ catalogue });
+      act(() => (open as (name: string, args: object) => void)(route, params));
+      await transitionEnds();
+      await settle();
+      expect(saveButton()).toHaveAccessibleName('My list');
+
+      await pressSave();
+      expect(saveButton()).toHaveAccessibleName('In my list');
+      expect(snackbars.current).toMatchObject({ title: 'Added to My list', message: title });
+      expect(keptKeys()).toEqual([key]);
+
+      // The snackbar's own button takes the addition back.
+      fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+      await settle();
+      expect(keptKeys()).toEqual([]);
+      expect(saveButton()).toHaveAccessibleName('My list');
+
+      await pressSave();
+      await pressSave();
+      expect(snackbars.current).toMatchObject({ title: 'Removed from My list', message: title });
+      expect(keptKeys()).toEqual([]);
+      act(() => snackbars.act());
+      await settle();
+      expect(keptKeys()).toEqual([key]);
+      expect(saveButton()).toHaveAccessibleName('In my list');
+    },
+  );
+
+  it('says so when the device refuses, and keeps what a tile needs', async () => {
+    await renderApp({ catalogue, route: '/movie_details', params: { movie_id: 7 } });
+    await settle();
+    listFaults.refuseWrites = new Error('QuotaExceededError');
+    await pressSave();
+    expect(snackbars.current).toMatchObject({ title: 'Could not change My list' });
+    expect(saveButton()).toHaveAccessibleName('My list');
+
+    listFaults.refuseWrites = null;
+    await pressSave();
+    expect(JSON.parse(listEntries.get('saved:movie:7')!)).toMatchObject({
+      v: 1,
+      title: 'Fight Club',
+      poster: '/fc.jpg',
+    });
+  });
+});

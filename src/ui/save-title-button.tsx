@@ -1,0 +1,40 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ColorValue, Pressable, StyleSheet, Text } from 'react-native';
+
+import { spacing } from '@/theme/theme';
+import { textPresets } from '@/theme/typography';
+
+interface Props {
+  /** The title is in My list now. */
+  saved: boolean;
+  onPress: () => void;
+  color: ColorValue;
+}
+
+/** A details page's bookmark: adds its title to My list, or takes it out again. */
+export function SaveTitleButton({ saved, onPress, color }: Props) {
+  const label = saved ? 'In my list' : 'My list';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      // The aria form: react-native-web drops accessibilityState.
+      aria-pressed={saved}
+      onPress={onPress}
+      hitSlop={spacing.xs}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      testID="save-title"
+    >
+      <MaterialIcons name={saved ? 'bookmark' : 'bookmark-border'} size={26} color={color} />
+      <Text style={[styles.label, { color }]} maxFontSizeMultiplier={1.5}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  label: { ...textPresets.caption, fontWeight: 'bold' },
+});
