@@ -19,8 +19,14 @@ export type RouteArgs = {
   '/play_youtube_video': { youtube_id: string; title: string };
   '/series_list': { search_query?: string; genre?: string } | undefined;
   '/series_detail': { serie_id: number | null };
-  '/season_episodes': { serie_id: number | null; season_id: number | null };
+  /** With `episode_number`, that episode is scrolled to and marked: the one last played. */
+  '/season_episodes': {
+    serie_id: number | null;
+    season_id: number | null;
+    episode_number?: number | null;
+  };
   '/search_form': undefined;
+  '/my_list': undefined;
 };
 
 export type RouteName = keyof RouteArgs;

@@ -12,6 +12,7 @@ type Drawer = typeof import('./home/home-drawer');
 type Categories = typeof import('./info/categories-page');
 type Details = typeof import('./movies/details-page');
 type Movies = typeof import('./movies/movies-list');
+type MyList = typeof import('./my-list/my-list-screen');
 type Video = typeof import('./player/embedded-video');
 type Trailer = typeof import('./player/embedded-video-trailer');
 type Episode = typeof import('./player/episode-embedded-video');
@@ -26,6 +27,7 @@ export const laterParts = {
   CategoriesRoute: () => (require('./info/categories-page') as Categories).CategoriesRoute,
   DetailsPage: () => (require('./movies/details-page') as Details).DetailsPage,
   MoviesList: () => (require('./movies/movies-list') as Movies).MoviesList,
+  MyListScreen: () => (require('./my-list/my-list-screen') as MyList).MyListScreen,
   EmbeddedVideo: () => (require('./player/embedded-video') as Video).EmbeddedVideo,
   EmbeddedVideoTrailer: () =>
     (require('./player/embedded-video-trailer') as Trailer).EmbeddedVideoTrailer,

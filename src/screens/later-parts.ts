@@ -9,6 +9,7 @@ export const EmbeddedVideoTrailer = laterParts.EmbeddedVideoTrailer();
 export const EpisodeEmbeddedVideo = laterParts.EpisodeEmbeddedVideo();
 export const HomeDrawer = laterParts.HomeDrawer();
 export const MoviesList = laterParts.MoviesList();
+export const MyListScreen = laterParts.MyListScreen();
 export const SearchScreen = laterParts.SearchScreen();
 export const SeasonEpisodes = laterParts.SeasonEpisodes();
 export const SeriesDetail = laterParts.SeriesDetail();

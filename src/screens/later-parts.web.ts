@@ -50,6 +50,10 @@ export const HomeDrawer = part(
   ({ open, onClose }, pending) => createElement(PendingDrawer, { open, onClose, ...pending }),
 );
 export const MoviesList = screen((m) => m.MoviesList(), LIST);
+export const MyListScreen = screen((m) => m.MyListScreen(), {
+  surface: 'dark',
+  errorText: 'Your lists could not be read',
+});
 export const SearchScreen = screen((m) => m.SearchScreen(), {
   surface: 'light',
   errorText: 'Some Error',

@@ -57,6 +57,14 @@ describe('addresses of the routes', () => {
       path: '/categories?title=Top%20rated',
     },
     { route: { name: '/search_form' }, path: '/search_form' },
+    { route: { name: '/my_list' }, path: '/my_list' },
+    {
+      route: {
+        name: '/season_episodes',
+        params: { serie_id: 12, season_id: 2, episode_number: 3 },
+      },
+      path: '/season_episodes?serie_id=12&season_id=2&episode_number=3',
+    },
   ])('$path', ({ route, path }) => {
     expect(getStateFromPath(path)).toEqual(withHome(route));
     expect(getPathFromState(withHome(route))).toBe(path);

@@ -33,8 +33,9 @@ const argKinds: { [N in AddressedRoute]: ArgKinds<RouteArgs[N]> } = {
   '/movie_details': { movie_id: 'integer' },
   '/series_list': { search_query: 'text', genre: 'text' },
   '/series_detail': { serie_id: 'integer' },
-  '/season_episodes': { serie_id: 'integer', season_id: 'integer' },
+  '/season_episodes': { serie_id: 'integer', season_id: 'integer', episode_number: 'integer' },
   '/search_form': {},
+  '/my_list': {},
 };
 
 /** A screen without a route name of its own shows the address of the route with its screen. */

@@ -10,6 +10,7 @@ import {
   EmbeddedVideoTrailer,
   EpisodeEmbeddedVideo,
   MoviesList,
+  MyListScreen,
   SearchScreen,
   SeasonEpisodes,
   SeriesDetail,
@@ -42,6 +43,7 @@ export class AppRoutes {
       { name: '/series_detail', screen: SeriesDetail, transition: 'slideFromLeftWithFade' },
       { name: '/season_episodes', screen: SeasonEpisodes, transition: 'slideFromLeftWithFade' },
       { name: '/search_form', screen: SearchScreen, transition: 'zoomIn' },
+      { name: '/my_list', screen: MyListScreen, transition: 'slideFromLeftWithFade' },
     ];
   }
 }

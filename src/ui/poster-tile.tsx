@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -20,9 +21,15 @@ interface Props {
   /** The most lines the caption takes; fewer where its box is too low for them. */
   captionLines: number;
   /** What a tap on the picture opens, and the picture's name as a button; none, none taken. */
-  action?: { label: string; onPress: (event: GestureResponderEvent) => void };
+  action?: {
+    label: string;
+    onPress: (event: GestureResponderEvent) => void;
+    onLongPress?: () => void;
+  };
   /** How the grid proportions the picture's box and the caption's. */
   shape: { picture: ViewStyle; caption: ViewStyle };
+  /** The caption's colour where the tile stands on a light page. */
+  captionColor?: TextStyle['color'];
 }
 
 /** About the width of an ellipsis in a caption. */
@@ -37,7 +44,14 @@ export function tilePictureWidth(tileWidth: number, most = Infinity): number {
 }
 
 /** One tile of a poster grid: a picture with rounded corners over its small centred caption. */
-export function PosterTile({ children, caption, captionLines, action, shape }: Props) {
+export function PosterTile({
+  children,
+  caption,
+  captionLines,
+  action,
+  shape,
+  captionColor,
+}: Props) {
   const lines = useCaptionLines(textPresets.caption.lineHeight, captionLines);
   const pictureStyle = [styles.picture, shape.picture];
   return (
@@ -49,6 +63,7 @@ export function PosterTile({ children, caption, captionLines, action, shape }: P
           accessibilityRole="button"
           accessibilityLabel={action.label}
           onPress={action.onPress}
+          onLongPress={action.onLongPress}
           style={({ pressed }) => [pictureStyle, pressed && styles.pressed]}
         >
           {children}
@@ -60,7 +75,10 @@ export function PosterTile({ children, caption, captionLines, action, shape }: P
         aria-hidden={action === undefined ? undefined : true}
         {...lines.box}
       >
-        <Text style={[textPresets.caption, styles.caption]} {...lines.text}>
+        <Text
+          style={[textPresets.caption, styles.caption, captionColor && { color: captionColor }]}
+          {...lines.text}
+        >
           {caption}
         </Text>
       </View>

@@ -1,7 +1,8 @@
-import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { KeptEntry, PlayedTitle, SavedKind, SavedTitle } from '@/models/lists/kept-entries';
 import { snackbars, type SnackbarQueue } from '@/navigation/snackbar-queue';
+import { Status } from '@/network/status';
 import {
   keptListsRepository,
   type KeptListsRepository,
@@ -30,6 +31,8 @@ const LIST_NAMES = { saved: 'My list', played: 'Continue watching' } as const;
 export class KeptListsController {
   saved: SavedTitle[] = [];
   played: PlayedTitle[] = [];
+  /** Loading until the lists are first read; an error while the device refuses to read them. */
+  rxRequestStatus = Status.LOADING;
   private started = false;
 
   constructor(
@@ -40,6 +43,7 @@ export class KeptListsController {
     makeObservable<this, 'show'>(this, {
       saved: observableRef,
       played: observableRef,
+      rxRequestStatus: observable,
       savedKeys: computed,
       continueRow: computed,
       myListRow: computed,
@@ -52,6 +56,12 @@ export class KeptListsController {
     if (this.started) return;
     this.started = true;
     this.repository.subscribe(() => void this.read());
+    void this.read();
+  }
+
+  /** Reads the lists again after the device refused to. */
+  tryAgain(): void {
+    runInAction(() => (this.rxRequestStatus = Status.LOADING));
     void this.read();
   }
 
@@ -130,9 +140,13 @@ export class KeptListsController {
       runInAction(() => {
         this.saved = saved;
         this.played = played;
+        this.rxRequestStatus = Status.COMPLETED;
       });
     } catch {
-      // The store refused (the repository logged why): the lists stay as they are shown.
+      // The repository logged why. Lists already shown stay as they are.
+      runInAction(() => {
+        if (this.rxRequestStatus === Status.LOADING) this.rxRequestStatus = Status.ERROR;
+      });
     }
   }
 

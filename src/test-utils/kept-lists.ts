@@ -1,0 +1,24 @@
+import { act } from '@testing-library/react-native';
+
+import { entryKey, entryText, type KeptEntry } from '@/models/lists/kept-entries';
+
+import { changeFromOutside } from './fake-lists-store';
+
+/** Puts entries in the device's lists as an earlier run left them; the app reads them anew. */
+export function keepOnDevice(...entries: KeptEntry[]): void {
+  changeFromOutside((kept) => {
+    for (const entry of entries) kept.set(entryKey(entry), entryText(entry));
+  });
+}
+
+/** Lets the device store answer: it never does in the same turn. */
+export const storeAnswers = () => act(async () => undefined);
+
+export const savedMovie = (id: number, at: number, title = `Movie ${id}`): KeptEntry => ({
+  list: 'saved',
+  kind: 'movie',
+  id,
+  title,
+  posterPath: `/m${id}.jpg`,
+  at,
+});
