@@ -2,6 +2,7 @@ import { log } from '@/lib/log';
 import {
   entryKey,
   entryText,
+  type EntryRef,
   type KeptEntry,
   type PlayedTitle,
   readKeptEntry,
@@ -82,7 +83,7 @@ export class KeptListsRepository {
   }
 
   /** Takes the entry of that list and title out; the entry as it was, or null if there was none. */
-  remove(entry: Pick<KeptEntry, 'list' | 'kind' | 'id'>): Promise<KeptEntry | null> {
+  remove(entry: EntryRef): Promise<KeptEntry | null> {
     return this.change(async (entries) => {
       const key = entryKey(entry);
       const kept = entries.get(key) ?? null;

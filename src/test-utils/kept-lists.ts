@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { entryKey, entryText, type KeptEntry } from '@/models/lists/kept-entries';
+import { entryKey, entryText, type KeptEntry, type SavedTitle } from '@/models/lists/kept-entries';
 
 import { changeFromOutside } from './fake-lists-store';
 
@@ -14,7 +14,7 @@ export function keepOnDevice(...entries: KeptEntry[]): void {
 /** Lets the device store answer: it never does in the same turn. */
 export const storeAnswers = () => act(async () => undefined);
 
-export const savedMovie = (id: number, at: number, title = `Movie ${id}`): KeptEntry => ({
+export const savedMovie = (id: number, at: number, title = `Movie ${id}`): SavedTitle => ({
   list: 'saved',
   kind: 'movie',
   id,

@@ -17,6 +17,7 @@ export type TileGridProps<Item> = Pick<
   | 'overScrollMode'
   | 'refreshControl'
   | 'drawDistance'
+  | 'initialScrollIndex'
 > & {
   items: readonly Item[];
   /** The list drawn: FlashList, or an animated one that takes a UI-thread scroll handler. */

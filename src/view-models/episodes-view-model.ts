@@ -6,6 +6,8 @@ import { RememberedApiServices } from '@/network/remembered-api-services';
 import { EpisodesRepository } from '@/repositories/episodes-repository';
 import type { RouteArgs } from '@/navigation/route-args';
 
+import type { TitleToRecord } from './kept-lists-view-model';
+
 import { SingleRequestController } from './requesting-controller';
 
 /**
@@ -71,6 +73,26 @@ export class EpisodesController extends SingleRequestController<SeasonEpisodesMo
       series_title: seriesTitle,
       series_tmdb_id: decimalOrNull(serie?.tmdb_id ?? null),
       title: `${seriesTitle} ${String(season?.name ?? null)} Episode ${String(episodeNumber)}`,
+    };
+  }
+
+  /**
+   * What Continue watching keeps of `episode`, under the series and season the page was opened
+   * with, which lead back to it: nothing where one of them is not an integer.
+   */
+  playedEntry(serieId: unknown, seasonId: unknown, episode: Episodes): TitleToRecord | null {
+    const { episode_number: number } = episode;
+    if (!Number.isSafeInteger(serieId) || !Number.isSafeInteger(seasonId) || number === null) {
+      return null;
+    }
+    const { serie } = this.seasonEpisodes;
+    return {
+      kind: 'episode',
+      id: serieId as number,
+      title: serie?.name ?? '',
+      posterPath: serie?.poster_path ?? null,
+      season: seasonId as number,
+      episode: number,
     };
   }
 }

@@ -56,7 +56,7 @@ describe('the lists as the screens show them', () => {
     const { controller, queue } = lists();
     for (const id of [1, 2, 3]) controller.recordPlay(movie(id));
     await settle();
-    await controller.remove({ list: 'played', kind: 'movie', id: 2, title: 'Movie 2' });
+    await controller.remove({ list: 'played', kind: 'movie', id: 2 });
     await settle();
     expect(queue.current).toMatchObject({ title: 'Removed from Continue watching' });
     expect(controller.played.map((t) => t.id)).toEqual([3, 1]);

@@ -1,6 +1,12 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { KeptEntry, PlayedTitle, SavedKind, SavedTitle } from '@/models/lists/kept-entries';
+import type {
+  EntryRef,
+  KeptEntry,
+  PlayedTitle,
+  SavedKind,
+  SavedTitle,
+} from '@/models/lists/kept-entries';
 import { snackbars, type SnackbarQueue } from '@/navigation/snackbar-queue';
 import { Status } from '@/network/status';
 import {
@@ -103,7 +109,7 @@ export class KeptListsController {
   }
 
   /** Takes an entry out of its list; the undo puts it back in its old place. */
-  async remove(entry: Pick<KeptEntry, 'list' | 'kind' | 'id' | 'title'>): Promise<void> {
+  async remove(entry: EntryRef): Promise<void> {
     const name = LIST_NAMES[entry.list];
     let kept: KeptEntry | null;
     try {
@@ -115,7 +121,12 @@ export class KeptListsController {
     const back = kept;
     const restore = () =>
       back.list === 'saved' ? this.repository.save(back) : this.repository.recordPlay(back);
-    this.show(`Removed from ${name}`, entry.title, () => this.undo(name, restore));
+    this.show(`Removed from ${name}`, kept.title, () => this.undo(name, restore));
+  }
+
+  /** Takes a title out of My list, from its page's error: it may be gone from the catalogue. */
+  unsave(kind: SavedKind, id: number): void {
+    void this.remove({ list: 'saved', kind, id });
   }
 
   /** The title whose player has just opened goes first in Continue watching. */

@@ -28,6 +28,13 @@ export type PlayedTitle =
 
 export type KeptEntry = SavedTitle | PlayedTitle;
 
+/** Which entry of which list: what finds it, whatever else it holds. */
+export interface EntryRef {
+  list: KeptEntry['list'];
+  kind: KeptEntry['kind'];
+  id: number;
+}
+
 /**
  * The layout of an entry's text. A new one gets the next number and a step here that reads the
  * one before it into it, so that an app update never loses a list; an entry of a later number
@@ -43,7 +50,7 @@ const PATH_LIMIT = 500;
  * The entry's key: one per title and list, so that saving a title twice keeps one entry, and the
  * episodes of one series share their series' place in Continue watching.
  */
-export function entryKey(entry: Pick<KeptEntry, 'list' | 'kind' | 'id'>): string {
+export function entryKey(entry: EntryRef): string {
   const kind = entry.kind === 'episode' ? 'series' : entry.kind;
   return `${entry.list}:${kind}:${entry.id}`;
 }

@@ -11,15 +11,20 @@ import { BannerSlot } from '@/ui/banner-slot';
 import { pullToRefresh } from '@/ui/pull-to-refresh';
 import type { GenresController } from '@/view-models/genres-view-model';
 import type { HomeController } from '@/view-models/home-view-model';
+import { keptLists } from '@/view-models/kept-lists-view-model';
 
 import { type GenreRow, GenreGridRow, GenreGridStatus, genreRows } from './genre-grid';
 import { HomeAppBar } from './home-app-bar';
+import { type KeptPart, KeptRow, keptParts } from './kept-rows';
 import { LatestMoviesBand } from './latest-movies-band';
 import { useFloatingBar } from './use-floating-bar';
 
-/** The page's parts from the top; the genre grid comes row by row after the heading. */
-type Part = 'latest' | 'banner' | 'heading' | 'genres';
-const TOP: Part[] = ['latest', 'banner', 'heading'];
+/**
+ * The page's parts from the top; the rows of the person's own lists come between the banner and
+ * the heading, and the genre grid row by row after the heading.
+ */
+type Part = 'latest' | 'banner' | KeptPart | 'heading' | 'genres';
+const ABOVE_ROWS: Part[] = ['latest', 'banner'];
 type Item = Part | GenreRow;
 
 interface Props {
@@ -47,9 +52,16 @@ export const HomeFeed = observer(function HomeFeed({
 }: Props) {
   const list = genres.movieGenres;
   const completed = genres.rxRequestStatus === Status.COMPLETED;
+  const continuing = keptLists.continueRow.length > 0;
+  const saving = keptLists.myListRow.length > 0;
   const items = useMemo<Item[]>(
-    () => [...TOP, ...(completed ? genreRows(list) : ['genres' as const])],
-    [completed, list],
+    () => [
+      ...ABOVE_ROWS,
+      ...keptParts(continuing, saving),
+      'heading',
+      ...(completed ? genreRows(list) : ['genres' as const]),
+    ],
+    [continuing, saving, completed, list],
   );
 
   const renderItem: ListRenderItem<Item> = useCallback(
@@ -69,6 +81,9 @@ export const HomeFeed = observer(function HomeFeed({
           );
         case 'genres':
           return <GenreGridStatus genres={genres} />;
+        case 'continue':
+        case 'saved':
+          return <KeptRow part={item} />;
         default:
           return <GenreGridRow row={item} onGenre={onGenre} />;
       }
@@ -115,8 +130,11 @@ export const HomeFeed = observer(function HomeFeed({
   );
 });
 
-/** The parts above the grid and the first rows of it: more than a tall phone shows at once. */
-const INITIAL_ITEMS = TOP.length + 6;
+/**
+ * The parts above the grid (both rows of the lists and the heading too) and the first rows of
+ * it: more than a tall phone shows at once.
+ */
+const INITIAL_ITEMS = ABOVE_ROWS.length + 3 + 6;
 
 const itemKey = (item: Item) => (typeof item === 'string' ? item : item.key);
 

@@ -14,6 +14,7 @@ import { useController } from '@/ui/use-controller';
 import { useScreenOrientation } from '@/navigation/use-screen-orientation';
 import { GenresController } from '@/view-models/genres-view-model';
 import { HomeController } from '@/view-models/home-view-model';
+import { keptLists } from '@/view-models/kept-lists-view-model';
 import { MoviesController } from '@/view-models/movies-view-model';
 
 import { afterDrawerCloses, drawerSwipe, useDrawerDismiss, useEdgeSwipe } from './drawer-gestures';
@@ -41,6 +42,7 @@ export function HomePage() {
     home.popularMoviesApi();
     genres.moviesGenresApi();
     movies.allMoviesApi();
+    keptLists.start();
   }, [home, genres, movies]);
   // Kept outside the registry, so the screen itself ends what it still waits for.
   useEffect(() => () => movies.release(), [movies]);

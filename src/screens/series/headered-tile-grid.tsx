@@ -50,7 +50,11 @@ interface Props<Item extends TileItem> {
     onTap: (item: Item) => void;
     /** More of the item, under its tile. */
     below?: (item: Item) => ReactElement | null;
+    /** A short text over the picture of the one item that stands out ("S1 · E3"). */
+    mark?: (item: Item) => string | null;
   };
+  /** The grid opens scrolled to this item. */
+  initialScrollIndex?: number;
 }
 
 /** A series page's grid of picture tiles, scrolling under its collapsing picture header. */
@@ -58,7 +62,7 @@ export function HeaderedTileGrid<Item extends TileItem>({
   openHeight,
   header,
   top,
-  tile: { picture, pictureKind, placeholder, kind, captionLines, onTap, below },
+  tile: { picture, pictureKind, placeholder, kind, captionLines, onTap, below, mark },
   ...grid
 }: Props<Item>) {
   // The header spans the screen; its picture is fitted inside, as wide as its height lets it be.
@@ -76,9 +80,10 @@ export function HeaderedTileGrid<Item extends TileItem>({
         kind={kind}
         captionLines={captionLines}
         onTap={onTap}
+        mark={mark?.(item) ?? null}
       />
     ),
-    [picture, pictureKind, placeholder, kind, captionLines, onTap],
+    [picture, pictureKind, placeholder, kind, captionLines, onTap, mark],
   );
   const background = (
     <TmdbPicture

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TmdbKind } from '@/lib/app-utils';
 import { tileLabel } from '@/lib/shown-text';
 import { colors, spacing } from '@/theme/theme';
+import { textPresets } from '@/theme/typography';
 import { TmdbPicture } from '@/ui/tmdb-picture';
 import { useTap } from '@/ui/use-tap';
 
@@ -20,6 +21,8 @@ interface Props<Item> {
   kind: string;
   captionLines: number;
   onTap: (item: Item) => void;
+  /** A short text over the picture, for the item that stands out; said after its label. */
+  mark: string | null;
 }
 
 /** A season's or an episode's picture with its caption below; only the picture takes taps. */
@@ -33,13 +36,16 @@ function PictureTileOf<Item>({
   kind,
   captionLines,
   onTap,
+  mark,
 }: Props<Item>) {
   const tap = useTap(() => onTap(item));
   return (
     <View style={styles.tile}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={tileLabel(caption, kind)}
+        accessibilityLabel={
+          mark === null ? tileLabel(caption, kind) : `${tileLabel(caption, kind)}, last played`
+        }
         {...tap}
         android_ripple={{ color: colors.rippleOnLight, foreground: true }}
         style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
@@ -53,6 +59,11 @@ function PictureTileOf<Item>({
           placeholderFit="cover"
           style={styles.picture}
         />
+        {mark !== null && (
+          <Text style={styles.mark} aria-hidden testID="tile-mark">
+            {mark}
+          </Text>
+        )}
       </Pressable>
       {/* The picture's label already says it. */}
       <Text style={styles.caption} numberOfLines={captionLines} aria-hidden>
@@ -69,5 +80,17 @@ const styles = StyleSheet.create({
   tile: { flex: 1 },
   picture: { flex: 1 },
   pressed: { opacity: 0.8 },
+  mark: {
+    ...textPresets.strong,
+    position: 'absolute',
+    top: spacing.xs,
+    left: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+    borderRadius: 6,
+    overflow: 'hidden',
+    color: colors.white,
+    backgroundColor: colors.darkRed,
+  },
   caption: { marginTop: spacing.xs, color: colors.caption, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 
 import { AppUtils } from '@/lib/app-utils';
 import { twoDecimals } from '@/lib/decimal-text';
@@ -15,15 +16,23 @@ import { SeriesTitleBlock } from './series-title-block';
 const TILE_RATIO = 1.2;
 const OPEN_HEADER_HEIGHT = 150;
 
+/** The episode a Continue watching entry opened the page for. */
+export interface MarkedEpisode {
+  season: number;
+  episode: number;
+}
+
 interface Props {
   controller: EpisodesController;
   onEpisode: (episode: Episodes) => void;
+  marked: MarkedEpisode | null;
 }
 
 /** The spinner, "Error loading data", or the season's episodes under a collapsing header. */
 export const SeasonEpisodesBody = observer(function SeasonEpisodesBody({
   controller,
   onEpisode,
+  marked,
 }: Props) {
   const { serie, season, episodes } = controller.seasonEpisodes;
   return (
@@ -31,7 +40,13 @@ export const SeasonEpisodesBody = observer(function SeasonEpisodesBody({
       {() =>
         // The view model completes only with all three; this keeps the type honest.
         serie === null || season === null || episodes === null ? null : (
-          <SeasonContent serie={serie} season={season} episodes={episodes} onEpisode={onEpisode} />
+          <SeasonContent
+            serie={serie}
+            season={season}
+            episodes={episodes}
+            onEpisode={onEpisode}
+            marked={marked}
+          />
         )
       }
     </SeriesPageBody>
@@ -43,12 +58,22 @@ interface ContentProps {
   season: Season;
   episodes: Episodes[];
   onEpisode: Props['onEpisode'];
+  marked: MarkedEpisode | null;
 }
 
 const episodeStill = (episode: Episodes) => episode.still_path;
 const episodeMore = (episode: Episodes) => <EpisodeMore episode={episode} />;
 
-function SeasonContent({ serie, season, episodes, onEpisode }: ContentProps) {
+function SeasonContent({ serie, season, episodes, onEpisode, marked }: ContentProps) {
+  const markedIndex =
+    marked === null ? -1 : episodes.findIndex((e) => e.episode_number === marked.episode);
+  const mark = useCallback(
+    (episode: Episodes) =>
+      marked !== null && episode.episode_number === marked.episode
+        ? `S${marked.season} · E${marked.episode}`
+        : null,
+    [marked],
+  );
   const badges = [
     { text: twoDecimals(serie.vote_average), color: colors.badge },
     {
@@ -77,7 +102,9 @@ function SeasonContent({ serie, season, episodes, onEpisode }: ContentProps) {
         captionLines: 1,
         onTap: onEpisode,
         below: episodeMore,
+        mark,
       }}
+      initialScrollIndex={markedIndex < 0 ? undefined : markedIndex}
       top={
         <SeriesTitleBlock
           name={shownText(serie.name)}
