@@ -1,7 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { snackbars } from '@/navigation/snackbar-queue';
+import { listEntries } from '@/test-utils/fake-lists-store';
+import { keepOnDevice, savedMovie, storeAnswers } from '@/test-utils/kept-lists';
+import { keptLists } from '@/view-models/kept-lists-view-model';
+
+import { CLEAR_LABEL, CLEAR_QUESTION } from './clear-lists';
 import { PrivacyPage } from './privacy-page';
 import { kPrivacyText } from './privacy-text';
 
@@ -35,11 +41,36 @@ describe('the privacy text', () => {
     expect(screen.getByText('5. Data transfer, storage & processing globally')).toBeOnTheScreen();
   });
 
-  it('says what the app keeps on the device and that it never leaves it', () => {
+  it('says what the app keeps on the device, both lists named, and that it never leaves it', () => {
     render(<PrivacyPage />);
     expect(screen.getByText('6. What the app keeps on your device')).toBeOnTheScreen();
     expect(screen.getByText(/^So that you can still browse/)).toHaveTextContent(
-      /catalogue pages.*nothing about you and no ads.*never leaves your device/,
+      /catalogue pages.*My list.*Continue watching.*no ads.*nothing it keeps ever leaves your device.*"Clear My list and history"/,
     );
+  });
+});
+
+describe('clearing the lists', () => {
+  it('ends the page, asks first, and then empties both lists', async () => {
+    keepOnDevice(savedMovie(1, 1), { ...savedMovie(2, 2), list: 'played', kind: 'movie' });
+    keptLists.start();
+    render(<PrivacyPage />);
+    await storeAnswers();
+    expect(keptLists.saved).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: CLEAR_LABEL }));
+    expect(screen.getByText(CLEAR_QUESTION)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await storeAnswers();
+    expect(listEntries.size).toBe(2);
+
+    fireEvent.press(screen.getByRole('button', { name: CLEAR_LABEL }));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    await storeAnswers();
+    expect(listEntries.size).toBe(0);
+    expect([keptLists.saved, keptLists.played]).toEqual([[], []]);
+    expect(snackbars.current).toMatchObject({ title: 'Cleared' });
+    expect(screen.getByRole('button', { name: CLEAR_LABEL })).toBeOnTheScreen();
+    act(() => snackbars.dismiss());
   });
 });

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing } from '@/theme/theme';
+import { textPresets } from '@/theme/typography';
+import { PurpleButton } from '@/ui/purple-button';
+import { StatusText } from '@/ui/status-view';
+import { keptLists } from '@/view-models/kept-lists-view-model';
+
+export const CLEAR_LABEL = 'Clear My list and history';
+export const CLEAR_QUESTION =
+  'Remove every title from My list and from Continue watching? This cannot be undone.';
+
+/**
+ * The end of the privacy page: empties both lists on the device, once asked again in place (a
+ * system alert does nothing in a browser).
+ */
+export function ClearLists() {
+  const [asking, setAsking] = useState(false);
+  if (!asking) {
+    return (
+      <View style={styles.box}>
+        <PurpleButton label={CLEAR_LABEL} onPress={() => setAsking(true)} loading={false} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.box}>
+      <StatusText text={CLEAR_QUESTION} style={styles.question} />
+      <View style={styles.actions}>
+        <Choice label="Cancel" onPress={() => setAsking(false)} />
+        <Choice
+          label="Clear"
+          onPress={() => {
+            setAsking(false);
+            void keptLists.clear();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Choice({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+    >
+      <Text style={styles.choiceLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: spacing.xl, alignItems: 'center' },
+  question: { ...textPresets.body, color: colors.textOnLight, textAlign: 'center' },
+  actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
+  choice: {
+    minHeight: 44,
+    minWidth: 96,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.darkRed,
+  },
+  pressed: { backgroundColor: colors.pressedOnLight },
+  choiceLabel: { ...textPresets.strong, color: colors.darkRed },
+});
