@@ -11,6 +11,12 @@ interface Props {
   color: ColorValue;
 }
 
+/**
+ * Beside "Try again" on the error of a saved title's page: the title may be gone from the
+ * catalogue, or out of reach for now; either way it can be taken out of My list from there.
+ */
+export const REMOVE_STALE = 'Remove from My list';
+
 /** A details page's bookmark: adds its title to My list, or takes it out again. */
 export function SaveTitleButton({ saved, onPress, color }: Props) {
   const label = saved ? 'In my list' : 'My list';

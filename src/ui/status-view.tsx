@@ -13,20 +13,30 @@ import { fontSizes, textPresets } from '@/theme/typography';
 import { Status } from '@/network/status';
 
 import { useAnnouncement } from './announce';
+import { OutlinedButton } from './outlined-button';
 import { TryAgainButton } from './try-again-button';
 
-interface Props {
+export interface StatusViewProps {
   status: Status;
   errorText: string;
   /** Offers to send the failed request again, under the error text. */
   onRetry?: () => void;
   /** The part shows what the device kept from an earlier run: the offline line goes over it. */
   remembered?: boolean;
+  /** Another way out of the error, beside "Try again". */
+  besideRetry?: { label: string; onPress: () => void };
   children: () => ReactNode;
 }
 
 /** A spinner while loading, the part's error text on failure, else the part itself. */
-export function StatusView({ status, errorText, onRetry, remembered = false, children }: Props) {
+export function StatusView({
+  status,
+  errorText,
+  onRetry,
+  remembered = false,
+  besideRetry,
+  children,
+}: StatusViewProps) {
   switch (status) {
     case Status.LOADING:
       return <LoadingStatus />;
@@ -36,7 +46,16 @@ export function StatusView({ status, errorText, onRetry, remembered = false, chi
       ) : (
         <View style={styles.centre}>
           <StatusText text={errorText} alert style={styles.error} />
-          <TryAgainButton onPress={onRetry} />
+          <View style={styles.actions}>
+            <TryAgainButton onPress={onRetry} />
+            {besideRetry && (
+              <OutlinedButton
+                label={besideRetry.label}
+                color={colors.errorText}
+                onPress={besideRetry.onPress}
+              />
+            )}
+          </View>
         </View>
       );
     case Status.COMPLETED:
@@ -127,5 +146,12 @@ const styles = StyleSheet.create({
   offlineText: { color: colors.textOnDark, fontSize: fontSizes.smPlus, textAlign: 'center' },
   offlineRetry: { paddingVertical: spacing.sm },
   centre: { alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  // Two ways out wrap under each other where the text size leaves no room for both in a row.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: spacing.md,
+  },
   error: { ...textPresets.error, padding: spacing.lg },
 });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shownText } from '@/lib/shown-text';
 import { colors, spacing } from '@/theme/theme';
 import { fontSizes } from '@/theme/typography';
-import { SaveTitleButton } from '@/ui/save-title-button';
+import { REMOVE_STALE, SaveTitleButton } from '@/ui/save-title-button';
 import { retryOf, StatusView } from '@/ui/status-view';
 import { keptLists } from '@/view-models/kept-lists-view-model';
 import type { MovieDetailController } from '@/view-models/movie-detail-view-model';
@@ -51,6 +51,11 @@ export const DetailsBody = observer(function DetailsBody({ controller, onWatch, 
         errorText="Error"
         onRetry={retryOf(controller)}
         remembered={controller.remembered}
+        besideRetry={
+          saved
+            ? { label: REMOVE_STALE, onPress: () => keptLists.unsave('movie', movieId) }
+            : undefined
+        }
       >
         {() =>
           // The view model completes only with both; this keeps the type honest.

@@ -4,6 +4,7 @@ import type { JsonValue } from '@/network/base-api-services';
 import { open } from '@/navigation/navigation';
 import { snackbars } from '@/navigation/snackbar-queue';
 import { listEntries, listFaults } from '@/test-utils/fake-lists-store';
+import { keepOnDevice, savedMovie, storeAnswers } from '@/test-utils/kept-lists';
 import { renderApp, transitionEnds } from '@/test-utils/render-app';
 
 const movieDetail = {
@@ -21,8 +22,7 @@ const seriesDetail = {
 
 const catalogue = { 'movies/7': movieDetail, 'series/15': seriesDetail };
 
-/** Lets the device store answer: it never does in the same turn. */
-const settle = () => act(async () => undefined);
+const settle = storeAnswers;
 
 const saveButton = () => screen.getByTestId('save-title');
 const keptKeys = () => [...listEntries.keys()].sort();
@@ -82,5 +82,59 @@ describe('the save control of the details pages', () => {
       title: 'Fight Club',
       poster: '/fc.jpg',
     });
+  });
+});
+
+describe('a saved title the catalogue no longer has', () => {
+  it.each([
+    ['movie', '/movie_details', { movie_id: 8 }, 'Error'],
+    ['series', '/series_detail', { serie_id: 16 }, 'Error loading data'],
+  ] as const)(
+    'its %s page’s error offers to take it out of My list',
+    async (kind, route, params, error) => {
+      const id = kind === 'movie' ? 8 : 16;
+      keepOnDevice({ ...savedMovie(id, 1, 'Gone'), kind });
+      await renderApp({ catalogue });
+      act(() => (open as (name: string, args: object) => void)(route, params));
+      await transitionEnds();
+      await settle();
+      expect(screen.getByText(error)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Remove from My list' }));
+      await settle();
+      expect(listEntries.size).toBe(0);
+      expect(snackbars.current).toMatchObject({ title: 'Removed from My list', message: 'Gone' });
+      expect(screen.queryByRole('button', { name: 'Remove from My list' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    },
+  );
+
+  it('an unsaved title’s error has Try again alone', async () => {
+    await renderApp({ catalogue, route: '/movie_details', params: { movie_id: 8 } });
+    await settle();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Remove from My list' })).toBeNull();
+  });
+});
+
+describe('the lists stay on the device', () => {
+  it('no request carries an entry, whatever screen shows or changes them', async () => {
+    const secret = 'Qzx Private Title';
+    keepOnDevice(
+      { ...savedMovie(424242, 5, secret), posterPath: '/qzx-own-poster.jpg' },
+      { ...savedMovie(434343, 6, secret), list: 'played', kind: 'movie' },
+    );
+    const app = await renderApp({ catalogue, route: '/movie_details', params: { movie_id: 7 } });
+    await settle();
+    await pressSave();
+    act(() => open('/my_list'));
+    await transitionEnds();
+    await settle();
+    const sent = JSON.stringify(app.fetch.mock.calls);
+    for (const part of [secret, '424242', '434343', 'saved:', '"v":1', '"at"']) {
+      expect(sent).not.toContain(part);
+    }
+    // The screens did ask the catalogue for their own parts.
+    expect(sent).toContain('/api/movies/7');
   });
 });

@@ -7,7 +7,7 @@ import { shortestDecimal } from '@/lib/decimal-text';
 import { shownText } from '@/lib/shown-text';
 import type { SeasonsWithEpisodes, Serie } from '@/models/series/series-detail-model';
 import { colors } from '@/theme/theme';
-import { SaveTitleButton } from '@/ui/save-title-button';
+import { REMOVE_STALE, SaveTitleButton } from '@/ui/save-title-button';
 import { keptLists } from '@/view-models/kept-lists-view-model';
 import type { SeriesDetailController } from '@/view-models/series-detail-view-model';
 
@@ -35,7 +35,14 @@ export const SeriesDetailBody = observer(function SeriesDetailBody({
   const { serie, seasons_with_episodes: seasons } = controller.seriesDetail;
   const saved = serieId !== null && keptLists.isSaved('series', serieId);
   return (
-    <SeriesPageBody page={controller}>
+    <SeriesPageBody
+      page={controller}
+      besideRetry={
+        saved
+          ? { label: REMOVE_STALE, onPress: () => keptLists.unsave('series', serieId) }
+          : undefined
+      }
+    >
       {() =>
         // The view model completes only with both; this keeps the type honest.
         serie === null || seasons === null ? null : (

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Status } from '@/network/status';
-import { retryOf, StatusView } from '@/ui/status-view';
+import { retryOf, StatusView, type StatusViewProps } from '@/ui/status-view';
 
 interface Props {
   /** The page's view model: how its request stands, and sending it again where it can be. */
@@ -14,12 +14,17 @@ interface Props {
     canTryAgain: boolean;
     tryAgain(): void;
   };
+  besideRetry?: StatusViewProps['besideRetry'];
   /** The page once its answer has come. */
   children: () => ReactNode;
 }
 
 /** The spinner, "Error loading data" or the page, in the middle of the space above the banner. */
-export const SeriesPageBody = observer(function SeriesPageBody({ page, children }: Props) {
+export const SeriesPageBody = observer(function SeriesPageBody({
+  page,
+  besideRetry,
+  children,
+}: Props) {
   return (
     <View style={styles.body}>
       <StatusView
@@ -27,6 +32,7 @@ export const SeriesPageBody = observer(function SeriesPageBody({ page, children 
         errorText="Error loading data"
         onRetry={retryOf(page)}
         remembered={page.remembered}
+        besideRetry={besideRetry}
       >
         {children}
       </StatusView>
