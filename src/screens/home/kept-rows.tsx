@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   heading: { ...textPresets.strong, flexShrink: 1, color: colors.textOnLight },
   seeAll: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.sm },
   pressed: { opacity: 0.6 },
-  seeAllText: { ...textPresets.strong, color: colors.darkRed },
+  seeAllText: { ...textPresets.strong, color: colors.textOnLight, textDecorationLine: 'underline' },
   tiles: { paddingHorizontal: spacing.sm },
   cell: { width: TILE_WIDTH, height: TILE_HEIGHT },
 });
