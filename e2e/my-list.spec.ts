@@ -144,6 +144,32 @@ test.describe('the lists on the device', () => {
   });
 });
 
+test('two tabs each save a title: both are kept, and each tab hears of the other’s', async ({
+  context,
+}) => {
+  const [left, right] = [await context.newPage(), await context.newPage()];
+  const movie = await firstOf(left, '/api/movies/list?page=1', (m) => !!m.title);
+  const series = await firstOf(left, '/api/series/list?page=1', (s) => !!s.name);
+  const seriesPage = `/series_detail?serie_id=${series.id}`;
+  await right.goto(seriesPage);
+  await expect(right.getByRole('button', { name: 'My list', exact: true })).toBeVisible();
+  await saveFrom(left, `/movie_details?movie_id=${movie.id}`, String(movie.title));
+  await left.goto(seriesPage);
+  await expect(left.getByRole('button', { name: 'My list', exact: true })).toBeVisible();
+
+  // The right tab read the lists before the left one saved; its save keeps both.
+  await right.getByRole('button', { name: 'My list', exact: true }).click();
+  await expect(right.getByRole('button', { name: 'In my list', exact: true })).toBeVisible();
+  // The left tab hears of it without a reload.
+  await expect(left.getByRole('button', { name: 'In my list', exact: true })).toBeVisible();
+  for (const page of [left, right]) {
+    await page.goto('/my_list');
+    const grid = page.getByTestId('my-list-grid');
+    await expect(grid.getByRole('button', { name: `${series.name}, series` })).toBeVisible();
+    await expect(grid.getByRole('button', { name: `${movie.title}, movie` })).toBeVisible();
+  }
+});
+
 /** A season of ten episodes or more, and its last episode's number: beyond the first screen. */
 async function longSeason(page: Page) {
   const get = async <T>(path: string) => (await (await page.request.get(path)).json()) as T;
