@@ -36,6 +36,10 @@ afterEach(() => log.restore());
 describe('the lists as the screens show them', () => {
   it('rows show the newest 20 of each; the lists hold more', async () => {
     const { controller } = lists();
+    // Nothing is offered as unsaved before the lists have been read.
+    expect(controller.savedState('movie', 1)).toBeNull();
+    await settle();
+    expect(controller.savedState('movie', 1)).toBe(false);
     for (let id = 1; id <= ROW_LIMIT + 5; id++) {
       await controller.toggleSaved(movie(id));
       controller.recordPlay(movie(id));

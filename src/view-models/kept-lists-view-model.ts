@@ -79,6 +79,14 @@ export class KeptListsController {
     return this.savedKeys.has(`${kind}:${id}`);
   }
 
+  /**
+   * Whether the title is in My list; null until the lists have been read, so that a page never
+   * offers to add a title that is in it already.
+   */
+  savedState(kind: SavedKind, id: number): boolean | null {
+    return this.rxRequestStatus === Status.COMPLETED ? this.isSaved(kind, id) : null;
+  }
+
   get continueRow(): PlayedTitle[] {
     return this.played.slice(0, ROW_LIMIT);
   }

@@ -29,8 +29,8 @@ export const DetailsBody = observer(function DetailsBody({ controller, onWatch, 
   const { movie, play_video, cast_json, crew_json, image_backdrops } = controller.movieDetail;
   const ready = controller.rewardedAdReady;
   const [titleCut, setTitleCut] = useState(false);
-  const saved = movieId !== null && keptLists.isSaved('movie', movieId);
-  const save = movieId !== null && movie !== null && (
+  const saved = movieId === null ? null : keptLists.savedState('movie', movieId);
+  const save = movieId !== null && saved !== null && movie !== null && (
     <SaveTitleButton
       saved={saved}
       color={colors.white}
@@ -52,7 +52,7 @@ export const DetailsBody = observer(function DetailsBody({ controller, onWatch, 
         onRetry={retryOf(controller)}
         remembered={controller.remembered}
         besideRetry={
-          saved
+          saved === true && movieId !== null
             ? { label: REMOVE_STALE, onPress: () => keptLists.unsave('movie', movieId) }
             : undefined
         }

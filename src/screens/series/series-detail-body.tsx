@@ -33,12 +33,12 @@ export const SeriesDetailBody = observer(function SeriesDetailBody({
   serieId,
 }: Props) {
   const { serie, seasons_with_episodes: seasons } = controller.seriesDetail;
-  const saved = serieId !== null && keptLists.isSaved('series', serieId);
+  const saved = serieId === null ? null : keptLists.savedState('series', serieId);
   return (
     <SeriesPageBody
       page={controller}
       besideRetry={
-        saved
+        saved === true && serieId !== null
           ? { label: REMOVE_STALE, onPress: () => keptLists.unsave('series', serieId) }
           : undefined
       }
@@ -51,7 +51,8 @@ export const SeriesDetailBody = observer(function SeriesDetailBody({
             seasons={seasons}
             onSeason={onSeason}
             save={
-              serieId !== null && (
+              serieId !== null &&
+              saved !== null && (
                 <SaveTitleButton
                   saved={saved}
                   color={colors.textOnLight}
