@@ -6,6 +6,8 @@
 export const ICON_GLYPHS = {
   account: 0xf0004,
   'arrow-left': 0xf004d,
+  bookmark: 0xf00c0,
+  'bookmark-outline': 0xf00c3,
   close: 0xf0156,
   'dots-vertical': 0xf01d9,
   'home-outline': 0xf06a1,

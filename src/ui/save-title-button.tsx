@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ColorValue, Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '@/theme/icon';
 import { spacing } from '@/theme/theme';
 import { textPresets } from '@/theme/typography';
 
@@ -31,7 +31,7 @@ export function SaveTitleButton({ saved, onPress, color }: Props) {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID="save-title"
     >
-      <MaterialIcons name={saved ? 'bookmark' : 'bookmark-border'} size={26} color={color} />
+      <Icon name={saved ? 'bookmark' : 'bookmark-outline'} size={26} color={color} />
       <Text style={[styles.label, { color }]} maxFontSizeMultiplier={1.5}>
         {label}
       </Text>
