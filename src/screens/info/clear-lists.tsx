@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '@/theme/theme';
 import { textPresets } from '@/theme/typography';
+import { OutlinedButton } from '@/ui/outlined-button';
 import { PurpleButton } from '@/ui/purple-button';
 import { StatusText } from '@/ui/status-view';
 import { keptLists } from '@/view-models/kept-lists-view-model';
@@ -28,9 +29,10 @@ export function ClearLists() {
     <View style={styles.box}>
       <StatusText text={CLEAR_QUESTION} style={styles.question} />
       <View style={styles.actions}>
-        <Choice label="Cancel" onPress={() => setAsking(false)} />
-        <Choice
+        <OutlinedButton label="Cancel" color={colors.darkRed} onPress={() => setAsking(false)} />
+        <OutlinedButton
           label="Clear"
+          color={colors.darkRed}
           onPress={() => {
             setAsking(false);
             void keptLists.clear();
@@ -41,33 +43,8 @@ export function ClearLists() {
   );
 }
 
-function Choice({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
-    >
-      <Text style={styles.choiceLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   box: { marginTop: spacing.xl, alignItems: 'center' },
   question: { ...textPresets.body, color: colors.textOnLight, textAlign: 'center' },
   actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
-  choice: {
-    minHeight: 44,
-    minWidth: 96,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.darkRed,
-  },
-  pressed: { backgroundColor: colors.pressedOnLight },
-  choiceLabel: { ...textPresets.strong, color: colors.darkRed },
 });
