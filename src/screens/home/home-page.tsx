@@ -42,6 +42,7 @@ export function HomePage() {
     home.popularMoviesApi();
     genres.moviesGenresApi();
     movies.allMoviesApi();
+    // Home lies under every screen, so the lists it reads here serve them all.
     keptLists.start();
   }, [home, genres, movies]);
   // Kept outside the registry, so the screen itself ends what it still waits for.

@@ -46,7 +46,6 @@ export function DetailsPage() {
   });
 
   useEffect(() => controller.movieDetailsApi(movieId), [controller, movieId]);
-  useEffect(() => keptLists.start(), []);
 
   return (
     <Screen surface="light" banner>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { entryKey, type SavedTitle } from '@/models/lists/kept-entries';
@@ -27,7 +26,6 @@ const keyOf = (title: SavedTitle) => entryKey(title);
 /** `/my_list`: the saved movies and series in one grid, newest first, from the device alone. */
 export function MyListScreen() {
   useScreenOrientation('any');
-  useEffect(() => keptLists.start(), []);
   return (
     <Screen surface="dark" banner>
       <ListAppBar title="My list" onSearch={searchInstead} />

@@ -8,7 +8,6 @@ import { Screen } from '@/ui/screen';
 import { useController } from '@/ui/use-controller';
 import { useScreenOrientation } from '@/navigation/use-screen-orientation';
 import { useInterstitialAd } from '@/ui/use-ad-gated-playback';
-import { keptLists } from '@/view-models/kept-lists-view-model';
 import { SeriesDetailController } from '@/view-models/series-detail-view-model';
 
 import { SeriesDetailBody } from './series-detail-body';
@@ -25,7 +24,6 @@ export function SeriesDetail() {
   useInterstitialAd();
 
   useEffect(() => controller.seriesDetailsApi(serieId), [controller, serieId]);
-  useEffect(() => keptLists.start(), []);
 
   // The page's own argument goes on as it came; the season travels by its number, not its id.
   const openSeason = useCallback(
