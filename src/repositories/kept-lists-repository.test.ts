@@ -1,4 +1,4 @@
-import type { PlayedTitle, SavedTitle } from '@/models/lists/kept-entries';
+import type { PlayedTitle, SavedTitle, SearchedText } from '@/models/lists/kept-entries';
 import { captureLog } from '@/test-utils/log-capture';
 import * as fakeStore from '@/test-utils/fake-lists-store';
 
@@ -79,6 +79,7 @@ describe('the lists kept on the device', () => {
     const expected = {
       saved: [series(1, 300), movie(2, 200), movie(1, 100)],
       played: [episode(7, 2, 1, 400), played(1, 250)],
+      searched: [],
     };
     await expect(lists.lists()).resolves.toEqual(expected);
     await expect(new KeptListsRepository().lists()).resolves.toEqual(expected);
@@ -164,6 +165,43 @@ describe('the lists kept on the device', () => {
     ]);
   });
 
+  it('keeps the five newest searches, one per text and kind, beside the lists and cleared with them', async () => {
+    const search = (
+      text: string,
+      at: number,
+      kind: SearchedText['kind'] = 'movies',
+    ): SearchedText => ({
+      list: 'searched',
+      kind,
+      text,
+      at,
+    });
+    const lists = new KeptListsRepository();
+    await lists.save(movie(1, 1));
+    for (const [i, text] of ['up', ' up', 'a/b?c', 'up', 'ünï', 'x', 'y'].entries()) {
+      await lists.recordSearch(search(text, 10 + i));
+    }
+    await lists.recordSearch(search('up', 20, 'series'));
+    const { saved, searched } = await new KeptListsRepository().lists();
+    expect(saved.map((t) => t.id)).toEqual([1]);
+    expect(searched.map((s) => `${s.kind}:${s.text}`)).toEqual([
+      'series:up',
+      'movies:y',
+      'movies:x',
+      'movies:ünï',
+      'movies:up',
+    ]);
+    // A broken search entry goes alone.
+    fakeStore.listEntries.set(
+      'searched:movies:z',
+      '{"v":1,"list":"searched","kind":"movies","text":"","at":1}',
+    );
+    expect((await new KeptListsRepository().lists()).searched).toHaveLength(5);
+    expect(fakeStore.listEntries.has('searched:movies:z')).toBe(false);
+    await lists.clear();
+    expect(fakeStore.listEntries.size).toBe(0);
+  });
+
   it('loses neither of two writes in a row, from one page or from two tabs', async () => {
     const lists = new KeptListsRepository();
     await Promise.all([
@@ -195,7 +233,7 @@ describe('the lists kept on the device', () => {
     expect((await lists.lists()).saved.map((t) => t.id)).toEqual([1]);
     fakeStore.listFaults.refuseWrites = null;
     await lists.clear();
-    await expect(lists.lists()).resolves.toEqual({ saved: [], played: [] });
+    await expect(lists.lists()).resolves.toEqual({ saved: [], played: [], searched: [] });
     expect(fakeStore.listEntries.size).toBe(0);
   });
 

@@ -7,6 +7,8 @@ import {
   type PlayedTitle,
   readKeptEntry,
   type SavedTitle,
+  type SearchedText,
+  type TitleEntry,
 } from '@/models/lists/kept-entries';
 import * as deviceStore from '@/platform/lists-store';
 
@@ -16,12 +18,17 @@ export type ListsStore = typeof deviceStore;
 /** My list refuses more than this; Continue watching lets its oldest go. */
 export const SAVED_LIMIT = 500;
 const PLAYED_LIMIT = 50;
+/** Recent searches: the newest few only. */
+const SEARCHED_LIMIT = 5;
+const LIMITS = { saved: SAVED_LIMIT, played: PLAYED_LIMIT, searched: SEARCHED_LIMIT };
 
 export interface KeptLists {
   /** Newest first. */
   saved: SavedTitle[];
   /** Most recently played first. */
   played: PlayedTitle[];
+  /** The newest search first. */
+  searched: SearchedText[];
 }
 
 const newestFirst = (a: KeptEntry, b: KeptEntry) => b.at - a.at;
@@ -37,11 +44,13 @@ export class KeptListsRepository {
   private entries: Map<string, KeptEntry> | null = null;
   private readonly listeners = new Set<() => void>();
   private reloadDue = false;
+  private readonly limits: typeof LIMITS;
 
   constructor(
     private readonly store: ListsStore = deviceStore,
-    private readonly limits = { saved: SAVED_LIMIT, played: PLAYED_LIMIT },
+    bounds: Partial<typeof LIMITS> = {},
   ) {
+    this.limits = { ...LIMITS, ...bounds };
     store.onOutsideChange(() => this.outsideChange());
   }
 
@@ -57,6 +66,7 @@ export class KeptListsRepository {
       return {
         saved: all.filter((entry) => entry.list === 'saved'),
         played: all.filter((entry) => entry.list === 'played'),
+        searched: all.filter((entry) => entry.list === 'searched'),
       };
     });
   }
@@ -73,20 +83,30 @@ export class KeptListsRepository {
 
   /** Puts `title` first in Continue watching, in place of the series' or movie's entry before. */
   recordPlay(title: PlayedTitle): Promise<void> {
+    return this.putNewest(title, this.limits.played);
+  }
+
+  /** Puts a search first among the recent ones, in place of the same search made before. */
+  recordSearch(search: SearchedText): Promise<void> {
+    return this.putNewest(search, this.limits.searched);
+  }
+
+  /** Keeps `entry` as the newest of its list, and lets the oldest past `limit` go. */
+  private putNewest(entry: KeptEntry, limit: number): Promise<void> {
     return this.change(async (entries) => {
-      await this.put(entries, title);
-      const played = [...entries.values()].filter((entry) => entry.list === 'played');
-      for (const oldest of played.sort(newestFirst).slice(this.limits.played)) {
+      await this.put(entries, entry);
+      const kept = [...entries.values()].filter((other) => other.list === entry.list);
+      for (const oldest of kept.sort(newestFirst).slice(limit)) {
         await this.drop(entries, entryKey(oldest));
       }
     });
   }
 
   /** Takes the entry of that list and title out; the entry as it was, or null if there was none. */
-  remove(entry: EntryRef): Promise<KeptEntry | null> {
+  remove(entry: EntryRef): Promise<TitleEntry | null> {
     return this.change(async (entries) => {
       const key = entryKey(entry);
-      const kept = entries.get(key) ?? null;
+      const kept = (entries.get(key) as TitleEntry | undefined) ?? null;
       if (kept !== null) await this.drop(entries, key);
       return kept;
     });

@@ -1,11 +1,14 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type {
-  EntryRef,
-  KeptEntry,
-  PlayedTitle,
-  SavedKind,
-  SavedTitle,
+import {
+  type EntryRef,
+  type PlayedTitle,
+  type SavedKind,
+  type SavedTitle,
+  SEARCH_TEXT_LIMIT,
+  type SearchedText,
+  type SearchKind,
+  type TitleEntry,
 } from '@/models/lists/kept-entries';
 import { snackbars, type SnackbarQueue } from '@/navigation/snackbar-queue';
 import { Status } from '@/network/status';
@@ -19,7 +22,7 @@ import {
 export const ROW_LIMIT = 20;
 
 /** An entry without what the lists add to it: each kind of entry keeps its own fields. */
-type Unkept<T> = T extends KeptEntry ? Omit<T, 'list' | 'at'> : never;
+type Unkept<T> = T extends TitleEntry ? Omit<T, 'list' | 'at'> : never;
 
 /** What a details page knows of the title it shows, to save it. */
 export type TitleToSave = Unkept<SavedTitle>;
@@ -37,6 +40,8 @@ const LIST_NAMES = { saved: 'My list', played: 'Continue watching' } as const;
 export class KeptListsController {
   saved: SavedTitle[] = [];
   played: PlayedTitle[] = [];
+  /** The last searches made with the Search button, newest first. */
+  searched: SearchedText[] = [];
   /** Loading until the lists are first read; an error while the device refuses to read them. */
   rxRequestStatus = Status.LOADING;
   private started = false;
@@ -49,6 +54,7 @@ export class KeptListsController {
     makeObservable<this, 'show'>(this, {
       saved: observableRef,
       played: observableRef,
+      searched: observableRef,
       rxRequestStatus: observable,
       savedKeys: computed,
       continueRow: computed,
@@ -119,7 +125,7 @@ export class KeptListsController {
   /** Takes an entry out of its list; the undo puts it back in its old place. */
   async remove(entry: EntryRef): Promise<void> {
     const name = LIST_NAMES[entry.list];
-    let kept: KeptEntry | null;
+    let kept: TitleEntry | null;
     try {
       kept = await this.repository.remove(entry);
     } catch {
@@ -143,6 +149,14 @@ export class KeptListsController {
     this.repository.recordPlay({ ...title, list: 'played', at: this.now() }).catch(() => undefined);
   }
 
+  /** A search made with the Search button goes first among the recent ones. */
+  recordSearch(kind: SearchKind, text: string): void {
+    if (text.length > SEARCH_TEXT_LIMIT) return;
+    const search: SearchedText = { list: 'searched', kind, text, at: this.now() };
+    // The search goes ahead either way; the repository logs a refusal.
+    this.repository.recordSearch(search).catch(() => undefined);
+  }
+
   /** Empties both lists; says whether it could. */
   async clear(): Promise<void> {
     try {
@@ -155,10 +169,11 @@ export class KeptListsController {
 
   private async read(): Promise<void> {
     try {
-      const { saved, played } = await this.repository.lists();
+      const { saved, played, searched } = await this.repository.lists();
       runInAction(() => {
         this.saved = saved;
         this.played = played;
+        this.searched = searched;
         this.rxRequestStatus = Status.COMPLETED;
       });
     } catch {

@@ -26,12 +26,26 @@ export type PlayedTitle =
   | (PlayedBase & { kind: 'movie'; id: number })
   | (PlayedBase & { kind: 'episode'; id: number; season: number; episode: number });
 
-export type KeptEntry = SavedTitle | PlayedTitle;
+/** What a search asked for: a text typed and the kind of list it searched. */
+export type SearchKind = 'movies' | 'series';
 
-/** Which entry of which list: what finds it, whatever else it holds. */
+/** A search made with the Search button, to be offered again. */
+export interface SearchedText {
+  list: 'searched';
+  kind: SearchKind;
+  text: string;
+  at: number;
+}
+
+/** The entries that name a catalogue title. */
+export type TitleEntry = SavedTitle | PlayedTitle;
+
+export type KeptEntry = TitleEntry | SearchedText;
+
+/** Which entry of which list of titles: what finds it, whatever else it holds. */
 export interface EntryRef {
-  list: KeptEntry['list'];
-  kind: KeptEntry['kind'];
+  list: TitleEntry['list'];
+  kind: TitleEntry['kind'];
   id: number;
 }
 
@@ -45,17 +59,24 @@ const FORMAT = 1;
 /** Longer texts than these come from no catalogue record: such an entry is taken as broken. */
 const TITLE_LIMIT = 1_000;
 const PATH_LIMIT = 500;
+/** A longer search text is not kept: no one searches again by pasting a page. */
+export const SEARCH_TEXT_LIMIT = 200;
 
 /**
  * The entry's key: one per title and list, so that saving a title twice keeps one entry, and the
  * episodes of one series share their series' place in Continue watching.
  */
-export function entryKey(entry: EntryRef): string {
+export function entryKey(entry: EntryRef | SearchedText): string {
+  if (entry.list === 'searched') return `searched:${entry.kind}:${encodeURIComponent(entry.text)}`;
   const kind = entry.kind === 'episode' ? 'series' : entry.kind;
   return `${entry.list}:${kind}:${entry.id}`;
 }
 
 export function entryText(entry: KeptEntry): string {
+  if (entry.list === 'searched') {
+    const { list, kind, text, at } = entry;
+    return JSON.stringify({ v: FORMAT, list, kind, text, at });
+  }
   const { list, kind, id, title, posterPath, at } = entry;
   const episode =
     entry.kind === 'episode' ? { season: entry.season, episode: entry.episode } : undefined;
@@ -70,7 +91,13 @@ const isText = (value: unknown, limit: number): value is string =>
 
 /** Format 1, the first: every field checked, and the key must be the entry's own. */
 function readFormat1(key: string, row: Record<string, unknown>): KeptEntry | null {
-  const { list, kind, id, title, poster, at, season, episode } = row;
+  const { list, kind, id, title, poster, at, season, episode, text } = row;
+  if (list === 'searched') {
+    if (kind !== 'movies' && kind !== 'series') return null;
+    if (!isCount(at) || !isText(text, SEARCH_TEXT_LIMIT) || text === '') return null;
+    const searched: SearchedText = { list, kind, text, at };
+    return entryKey(searched) === key ? searched : null;
+  }
   if (!Number.isSafeInteger(id) || !isCount(at) || !isText(title, TITLE_LIMIT)) return null;
   if (poster !== null && !isText(poster, PATH_LIMIT)) return null;
   const base = { id: id as number, title, posterPath: poster, at };

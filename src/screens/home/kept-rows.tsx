@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { entryKey, type KeptEntry } from '@/models/lists/kept-entries';
+import { entryKey, type TitleEntry } from '@/models/lists/kept-entries';
 import { open } from '@/navigation/navigation';
 import { colors, spacing } from '@/theme/theme';
 import { textPresets } from '@/theme/typography';
@@ -20,7 +20,7 @@ export function keptParts(continuing: boolean, saving: boolean): KeptPart[] {
 const TILE_WIDTH = 110;
 const TILE_HEIGHT = TILE_WIDTH * 1.7;
 
-const renderTile: ListRenderItem<KeptEntry> = ({ item }) => (
+const renderTile: ListRenderItem<TitleEntry> = ({ item }) => (
   <View style={styles.cell}>
     <KeptTile entry={item} width={TILE_WIDTH} onLight />
   </View>
@@ -31,7 +31,7 @@ const openMyList = () => open('/my_list');
 /** One of the rows, by its part. */
 export const KeptRow = observer(function KeptRow({ part }: { part: KeptPart }) {
   const continuing = part === 'continue';
-  const entries: readonly KeptEntry[] = continuing ? keptLists.continueRow : keptLists.myListRow;
+  const entries: readonly TitleEntry[] = continuing ? keptLists.continueRow : keptLists.myListRow;
   const title = continuing ? 'Continue watching' : 'My list';
   return (
     <View style={styles.row} testID={`${part}-row`}>

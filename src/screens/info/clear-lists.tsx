@@ -10,7 +10,7 @@ import { keptLists } from '@/view-models/kept-lists-view-model';
 
 export const CLEAR_LABEL = 'Clear My list and history';
 export const CLEAR_QUESTION =
-  'Remove every title from My list and from Continue watching? This cannot be undone.';
+  'Remove every title from My list and from Continue watching, and your recent searches? This cannot be undone.';
 
 /**
  * The end of the privacy page: empties both lists on the device, once asked again in place (a

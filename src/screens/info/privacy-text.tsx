@@ -39,7 +39,7 @@ const ENTRIES: readonly Entry[] = [
   { heading: '6. What the app keeps on your device' },
   {
     paragraph:
-      'So that you can still browse without a connection, the app keeps on your device the catalogue pages it last showed you (lists of movies and series, their details and the genres), a few megabytes at most, the oldest going first. It also keeps your own two lists: My list, the titles you saved (500 at most), and Continue watching, the titles you last played (50 at most), each with its name, poster and when you saved or played it. It keeps no ads, and nothing it keeps ever leaves your device: no request carries your lists. "Clear My list and history" below empties both lists; removing the app, or clearing its stored data, deletes everything it keeps.',
+      'So that you can still browse without a connection, the app keeps on your device the catalogue pages it last showed you (lists of movies and series, their details and the genres), a few megabytes at most, the oldest going first. It also keeps your own two lists: My list, the titles you saved (500 at most), and Continue watching, the titles you last played (50 at most), each with its name, poster and when you saved or played it, and the last five searches you made with the Search button, to offer them again. It keeps no ads, and nothing it keeps ever leaves your device: no request carries your lists. "Clear My list and history" below empties both lists and the recent searches; removing the app, or clearing its stored data, deletes everything it keeps.',
   },
   'spacer',
 ];

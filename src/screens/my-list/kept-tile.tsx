@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { shownText, tileLabel } from '@/lib/shown-text';
-import type { KeptEntry } from '@/models/lists/kept-entries';
+import type { TitleEntry } from '@/models/lists/kept-entries';
 import { open } from '@/navigation/navigation';
 import { revealFrom } from '@/navigation/reveal-origin';
 import { colors, spacing } from '@/theme/theme';
@@ -14,7 +14,7 @@ import { useTmdbImage } from '@/ui/use-tmdb-image';
 import { keptLists } from '@/view-models/kept-lists-view-model';
 
 interface Props {
-  entry: KeptEntry;
+  entry: TitleEntry;
   /** The tile's width; the poster takes it less the padding. */
   width: number;
   /** The tile stands on home's light page rather than on black. */
@@ -24,7 +24,7 @@ interface Props {
 const LIST_NAMES = { saved: 'My list', played: 'Continue watching' } as const;
 
 /** A movie or series opens its page; an episode its season, scrolled to it. */
-function openEntry(entry: KeptEntry): void {
+function openEntry(entry: TitleEntry): void {
   if (entry.kind === 'movie') open('/movie_details', { movie_id: entry.id });
   else if (entry.kind === 'series') open('/series_detail', { serie_id: entry.id });
   else if (entry.kind === 'episode') {

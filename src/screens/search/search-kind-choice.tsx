@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { SearchKind } from '@/models/lists/kept-entries';
 import { Icon } from '@/theme/icon';
 import { colors, spacing } from '@/theme/theme';
 import { textPresets } from '@/theme/typography';
 
-export type SearchKind = 'movies' | 'series';
+export type { SearchKind };
 
 const CHOICES: { value: SearchKind; label: string }[] = [
   { value: 'movies', label: 'Movies' },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { back } from '@/navigation/navigation';
+import { back, open } from '@/navigation/navigation';
 import { renderApp } from '@/test-utils/render-app';
 import { snackbars } from '@/navigation/snackbar-queue';
 
@@ -111,3 +111,33 @@ describe('search suggestions', () => {
     ]);
   });
 });
+
+describe('recent searches', () => {
+  test('a search made with the button is offered again under an empty field, newest first', async () => {
+    await openSearch();
+    type('up');
+    pressSearch();
+    await transitionEnds();
+    act(() => void back());
+    await transitionEnds();
+    const { currentRoute } = await openSearchAgain();
+    expect(screen.getByRole('header', { name: 'Recent searches' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'up, Movies' })).toBeOnTheScreen();
+    // Typing hides them; an empty field shows them again.
+    type('x');
+    expect(screen.queryByRole('button', { name: 'up, Movies' })).toBeNull();
+    type('');
+    fireEvent.press(screen.getByRole('button', { name: 'up, Movies' }));
+    await transitionEnds();
+    expect(currentRoute()?.params).toEqual({ search_query: 'up' });
+  });
+});
+
+/** The search screen again, over what the app has kept so far. */
+async function openSearchAgain() {
+  const app = await renderApp({ catalogue: { 'search/movies': { data: [] } } });
+  await act(async () => undefined);
+  act(() => open('/search_form'));
+  await transitionEnds();
+  return app;
+}

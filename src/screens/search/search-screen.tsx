@@ -9,8 +9,10 @@ import { PurpleButton } from '@/ui/purple-button';
 import { Screen } from '@/ui/screen';
 import { snackbars } from '@/navigation/snackbar-queue';
 import { useController } from '@/ui/use-controller';
+import { keptLists } from '@/view-models/kept-lists-view-model';
 import { SearchSuggestionsController } from '@/view-models/search-suggestions-view-model';
 
+import { RecentSearches } from './recent-searches';
 import { SearchAppBar } from './search-app-bar';
 import { SearchField } from './search-field';
 import { type SearchKind, SearchKindChoice } from './search-kind-choice';
@@ -40,10 +42,14 @@ export function SearchScreen() {
   };
 
   // The text goes as typed: spaces alone are a search too.
+  const run = (searchKind: SearchKind, searchText: string) => {
+    keptLists.recordSearch(searchKind, searchText);
+    if (searchKind === 'movies') replace('/movies_list', { search_query: searchText });
+    else replace('/series_list', { search_query: searchText });
+  };
   const search = () => {
     if (text === '') snackbars.show('Error!', 'Write some movie or series title');
-    else if (kind === 'movies') replace('/movies_list', { search_query: text });
-    else replace('/series_list', { search_query: text });
+    else run(kind, text);
   };
 
   return (
@@ -59,6 +65,7 @@ export function SearchScreen() {
           </View>
           {/* Below the button, so that the choice and the button stay where they are. */}
           <SearchSuggestions controller={suggestions} />
+          {text === '' && <RecentSearches onSearch={run} />}
         </ScrollView>
         <SearchAppBar />
       </View>
