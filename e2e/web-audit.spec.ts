@@ -61,3 +61,47 @@ test.describe('nothing on home moves as its parts arrive', () => {
     expect(shift).toBeLessThan(0.1);
   });
 });
+
+/** The page's title and description. */
+const head = (page: Page) =>
+  page.evaluate(() => ({
+    title: document.title,
+    description: document.querySelector('meta[name="description"]')?.getAttribute('content'),
+  }));
+
+test.describe('each screen names itself to the browser and to search engines', () => {
+  test('home, a movie and the movies grid set their titles and descriptions, and back restores home’s', async ({
+    page,
+  }) => {
+    const list = (await (await page.request.get('/api/movies/list?page=1')).json()) as {
+      data: { id: number; title: string; overview: string }[];
+    };
+    const movie = list.data[0]!;
+    await page.goto('/');
+    await expect(page.getByText('All Movies Categories')).toBeVisible();
+    const home = await head(page);
+    expect(home.title).toBe('Reelora');
+    expect(home.description).toMatch(/movies and series/);
+
+    await page.goto(`/movie_details?movie_id=${movie.id}`);
+    await expect(page.getByRole('heading', { name: movie.title, exact: true })).toBeVisible();
+    await expect(page).toHaveTitle(`${movie.title} · Reelora`);
+    const details = await head(page);
+    expect(details.description!.length).toBeLessThanOrEqual(160);
+    expect(movie.overview.replace(/\s+/g, ' ')).toContain(details.description!.replace(/…$/, ''));
+
+    // The app's own back: home, below the movie all along, is in view again.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveTitle('Reelora');
+    expect(await head(page)).toEqual(home);
+
+    await page.getByRole('tab', { name: 'Movies' }).click();
+    await expect(page).toHaveTitle('Movies · Reelora');
+    expect((await head(page)).description).toMatch(/Every movie/);
+  });
+
+  test('the HTML itself carries a description', async ({ page }) => {
+    const html = await (await page.request.get('/')).text();
+    expect(html).toMatch(/<meta\s+name="description"\s+content="[^"]{50,}"/);
+  });
+});

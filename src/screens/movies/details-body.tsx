@@ -6,6 +6,7 @@ import { shownText } from '@/lib/shown-text';
 import { colors, spacing } from '@/theme/theme';
 import { fontSizes } from '@/theme/typography';
 import { retryOf, StatusView } from '@/ui/status-view';
+import { useDocumentHead } from '@/ui/use-document-head';
 import type { MovieDetailController } from '@/view-models/movie-detail-view-model';
 
 import { CastRow } from './cast-row';
@@ -25,6 +26,7 @@ export const DetailsBody = observer(function DetailsBody({ controller, onWatch }
   const { movie, play_video, cast_json, crew_json, image_backdrops } = controller.movieDetail;
   const ready = controller.rewardedAdReady;
   const [titleCut, setTitleCut] = useState(false);
+  useDocumentHead(shownText(movie?.title ?? null) || 'Movie', shownText(movie?.overview ?? null));
   return (
     <View style={styles.body}>
       <StatusView

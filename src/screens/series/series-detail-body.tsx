@@ -6,6 +6,7 @@ import { shortestDecimal } from '@/lib/decimal-text';
 import { shownText } from '@/lib/shown-text';
 import type { SeasonsWithEpisodes, Serie } from '@/models/series/series-detail-model';
 import { colors } from '@/theme/theme';
+import { useDocumentHead } from '@/ui/use-document-head';
 import type { SeriesDetailController } from '@/view-models/series-detail-view-model';
 
 import { HeaderedTileGrid } from './headered-tile-grid';
@@ -27,6 +28,7 @@ export const SeriesDetailBody = observer(function SeriesDetailBody({
   onSeason,
 }: Props) {
   const { serie, seasons_with_episodes: seasons } = controller.seriesDetail;
+  useDocumentHead(shownText(serie?.name ?? null) || 'Series', shownText(serie?.overview ?? null));
   return (
     <SeriesPageBody page={controller}>
       {() =>
