@@ -105,3 +105,71 @@ test.describe('each screen names itself to the browser and to search engines', (
     expect(html).toMatch(/<meta\s+name="description"\s+content="[^"]{50,}"/);
   });
 });
+
+/** Every picture on the page: its alt, and whether a screen reader passes it by. */
+const pictures = (page: Page) =>
+  page.locator('img').evaluateAll((all) =>
+    all.map((image) => ({
+      src: image.getAttribute('src'),
+      alt: image.getAttribute('alt'),
+      hidden: image.closest('[aria-hidden="true"]') !== null,
+    })),
+  );
+
+test.describe('pictures carry an alt, and a poster’s title is said once', () => {
+  test('home and the movies grid: posters have their titles, hidden behind the tile’s label', async ({
+    page,
+  }) => {
+    const list = (await (await page.request.get('/api/movies/list?page=1')).json()) as {
+      data: { title: string }[];
+    };
+    const title = list.data[0]!.title;
+    await page.goto('/');
+    await expect(page.getByTestId('carousel-tile').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    for (const picture of await pictures(page)) {
+      expect(picture, String(picture.src)).toMatchObject({ alt: expect.any(String) });
+    }
+    const band = await page.getByTestId('carousel-tile').evaluateAll((tiles) =>
+      tiles.map((tile) => ({
+        label: tile.getAttribute('aria-label'),
+        alt: tile.querySelector('img')?.getAttribute('alt'),
+        hidden: tile.querySelector('img')?.closest('[aria-hidden="true"]') !== null,
+      })),
+    );
+    for (const tile of band)
+      expect(tile).toEqual({ label: `${tile.alt}, movie`, alt: tile.alt, hidden: true });
+
+    await page.getByRole('tab', { name: 'Movies' }).click();
+    const tile = page.getByRole('button', { name: `${title}, movie`, exact: true });
+    await expect(tile).toBeVisible();
+    await expect(tile.locator('img')).toHaveAttribute('alt', title);
+    // Said once: the picture is no image of its own to a screen reader.
+    await expect(page.getByRole('img', { name: title, exact: true })).toHaveCount(0);
+    for (const picture of await pictures(page)) {
+      expect(picture, String(picture.src)).toMatchObject({ alt: expect.any(String) });
+    }
+  });
+
+  test('a series’ detail: the backdrop is decorative, the seasons’ pictures have their names', async ({
+    page,
+  }) => {
+    const list = (await (await page.request.get('/api/series/list?page=1')).json()) as {
+      data: { id: number }[];
+    };
+    await page.goto(`/series_detail?serie_id=${list.data[0]!.id}`);
+    await expect(page.getByTestId('seasons-grid')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const all = await pictures(page);
+    expect(all.length).toBeGreaterThan(1);
+    for (const picture of all) {
+      expect(picture, String(picture.src)).toMatchObject({ alt: expect.any(String) });
+    }
+    await expect(page.getByTestId('series-backdrop').locator('img')).toHaveAttribute('alt', '');
+    await expect(page.getByTestId('seasons-grid').locator('img').first()).toHaveAttribute(
+      'alt',
+      /./,
+    );
+    expect(all.filter((p) => p.alt !== '' && !p.hidden)).toEqual([]);
+  });
+});

@@ -38,10 +38,11 @@ export function CarouselTile({
   });
   // The centred tile is drawn at full size, so its width is the widest the poster gets.
   const url = useTmdbImage('poster', width, movie.poster_path);
+  const title = shownText(movie.title);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={tileLabel(shownText(movie.title), 'movie')}
+      accessibilityLabel={tileLabel(title, 'movie')}
       testID="carousel-tile"
       {...tap}
       focusable={focusable}
@@ -51,6 +52,7 @@ export function CarouselTile({
     >
       <MoviePoster
         url={url}
+        alt={title}
         onSettled={onPosterSettled}
         // The band is the first thing home shows.
         first

@@ -32,7 +32,7 @@ export const MovieTile = memo(function MovieTile({ movie, width }: Props) {
         },
       }}
     >
-      <MoviePoster url={url} />
+      <MoviePoster url={url} alt={title} />
     </PosterTile>
   );
 });

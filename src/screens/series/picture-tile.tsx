@@ -52,6 +52,7 @@ function PictureTileOf<Item>({
           placeholder={placeholder}
           placeholderFit="cover"
           style={styles.picture}
+          alt={caption}
         />
       </Pressable>
       {/* The picture's label already says it. */}

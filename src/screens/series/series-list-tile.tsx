@@ -39,6 +39,7 @@ export const SeriesTile = memo(function SeriesTile({ serie, width }: Props) {
           contentFit="fill"
           transition={null}
           style={styles.fill}
+          alt={name}
         />
       )}
     </PosterTile>
