@@ -53,7 +53,9 @@ test.describe('nothing on home moves as its parts arrive', () => {
 
     releaseAnswers();
     await expect(page.getByTestId('carousel-tile').first()).toBeVisible();
-    await expect(page.getByRole('button', { name: genres[0]!.title, exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('link', { name: genres[0]!.title, exact: true }).first(),
+    ).toBeVisible();
     expect(await top(page, heading)).toBeCloseTo(still, 0);
     const shift = await page.evaluate(() =>
       (window as { shifts?: number[] }).shifts!.reduce((sum, value) => sum + value, 0),
@@ -141,7 +143,7 @@ test.describe('pictures carry an alt, and a poster’s title is said once', () =
       expect(tile).toEqual({ label: `${tile.alt}, movie`, alt: tile.alt, hidden: true });
 
     await page.getByRole('tab', { name: 'Movies' }).click();
-    const tile = page.getByRole('button', { name: `${title}, movie`, exact: true });
+    const tile = page.getByRole('link', { name: `${title}, movie`, exact: true });
     await expect(tile).toBeVisible();
     await expect(tile.locator('img')).toHaveAttribute('alt', title);
     // Said once: the picture is no image of its own to a screen reader.
@@ -171,5 +173,67 @@ test.describe('pictures carry an alt, and a poster’s title is said once', () =
       /./,
     );
     expect(all.filter((p) => p.alt !== '' && !p.hidden)).toEqual([]);
+  });
+});
+
+test.describe('tiles are links to the screens they open', () => {
+  test('home’s posters and genres link to their addresses; a tap opens the movie in the app', async ({
+    page,
+  }) => {
+    const genres = (await (await page.request.get('/api/genres/movie-genres')).json()) as {
+      title: string;
+      slug: string;
+    }[];
+    await page.goto('/');
+    const tile = page.getByTestId('carousel-tile').first();
+    await expect(tile).toBeVisible();
+    const href = await tile.getAttribute('href');
+    expect(href).toMatch(/^\/movie_details\?movie_id=\d+$/);
+    expect(await tile.evaluate((e) => e.tagName)).toBe('A');
+    const genre = page.getByRole('link', { name: genres[0]!.title, exact: true }).first();
+    await expect(genre).toHaveAttribute('href', `/movies_list?genre=${genres[0]!.slug}`);
+
+    await page.waitForLoadState('networkidle');
+    // A page loaded anew would lose this.
+    await page.evaluate(() => ((window as { stayed?: boolean }).stayed = true));
+    const centre = page.locator('[data-testid="carousel-tile"][href]').filter({ visible: true });
+    const opened = await centre.first().getAttribute('href');
+    await centre.first().click();
+    await expect(page).toHaveURL(new RegExp(`${opened!.replace(/[?]/g, '\\?')}$`));
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    expect(await page.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
+  });
+
+  test('a grid tile opened with a modifier opens its screen in a new tab and leaves the grid', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/movies_list');
+    const tile = page.getByRole('link', { name: /, movie$/ }).first();
+    await expect(tile).toBeVisible();
+    const href = await tile.getAttribute('href');
+    expect(href).toMatch(/^\/movie_details\?movie_id=\d+$/);
+    const tab = context.waitForEvent('page');
+    await tile.click({ modifiers: ['ControlOrMeta'] });
+    const opened = await tab;
+    await opened.waitForLoadState();
+    expect(new URL(opened.url()).pathname + new URL(opened.url()).search).toBe(href);
+    await expect(page).toHaveURL(/\/movies_list$/);
+    await expect(page.getByRole('heading', { name: 'Movies List', exact: true })).toBeVisible();
+  });
+
+  test('series tiles and a series’ seasons link to their screens', async ({ page }) => {
+    await page.goto('/series_list');
+    const tile = page.getByRole('link', { name: /, series$/ }).first();
+    await expect(tile).toHaveAttribute('href', /^\/series_detail\?serie_id=\d+$/);
+    const serieId = new URL(String(await tile.getAttribute('href')), page.url()).searchParams.get(
+      'serie_id',
+    );
+    await tile.click();
+    const season = page.getByRole('link', { name: /, season$/ }).first();
+    await expect(season).toHaveAttribute(
+      'href',
+      new RegExp(`^/season_episodes\\?serie_id=${serieId}&season_id=\\d+$`),
+    );
   });
 });

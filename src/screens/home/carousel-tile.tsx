@@ -3,6 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { shownText, tileLabel } from '@/lib/shown-text';
 import type { MoviesModel } from '@/models/movies/movies-model';
 import { revealFrom } from '@/navigation/reveal-origin';
+import { routeAddress } from '@/navigation/route-address';
+import { linkPress } from '@/ui/link-press';
 import { MoviePoster } from '@/ui/movie-poster';
 import { useTmdbImage } from '@/ui/use-tmdb-image';
 import { useTap } from '@/ui/use-tap';
@@ -41,10 +43,11 @@ export function CarouselTile({
   const title = shownText(movie.title);
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel={tileLabel(title, 'movie')}
       testID="carousel-tile"
       {...tap}
+      // The address onMovie opens.
+      {...linkPress(routeAddress('/movie_details', { movie_id: movie.id }), tap.onPress)}
       focusable={focusable}
       onFocus={onFocus}
       onBlur={onBlur}

@@ -50,6 +50,8 @@ interface Props<Item extends TileItem> {
     onTap: (item: Item) => void;
     /** More of the item, under its tile. */
     below?: (item: Item) => ReactElement | null;
+    /** The address of the screen a tap opens, where it has one. */
+    address?: (item: Item) => string;
   };
 }
 
@@ -58,7 +60,7 @@ export function HeaderedTileGrid<Item extends TileItem>({
   openHeight,
   header,
   top,
-  tile: { picture, pictureKind, placeholder, kind, captionLines, onTap, below },
+  tile: { picture, pictureKind, placeholder, kind, captionLines, onTap, below, address },
   ...grid
 }: Props<Item>) {
   // The header spans the screen; its picture is fitted inside, as wide as its height lets it be.
@@ -76,9 +78,10 @@ export function HeaderedTileGrid<Item extends TileItem>({
         kind={kind}
         captionLines={captionLines}
         onTap={onTap}
+        href={address?.(item)}
       />
     ),
-    [picture, pictureKind, placeholder, kind, captionLines, onTap],
+    [picture, pictureKind, placeholder, kind, captionLines, onTap, address],
   );
   const background = (
     <TmdbPicture

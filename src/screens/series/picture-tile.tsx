@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TmdbKind } from '@/lib/app-utils';
 import { tileLabel } from '@/lib/shown-text';
 import { colors, spacing } from '@/theme/theme';
+import { linkPress } from '@/ui/link-press';
 import { TmdbPicture } from '@/ui/tmdb-picture';
 import { useTap } from '@/ui/use-tap';
 
@@ -20,6 +21,8 @@ interface Props<Item> {
   kind: string;
   captionLines: number;
   onTap: (item: Item) => void;
+  /** The address of the screen a tap opens, for the web's link; none for a screen without one. */
+  href?: string;
 }
 
 /** A season's or an episode's picture with its caption below; only the picture takes taps. */
@@ -33,14 +36,17 @@ function PictureTileOf<Item>({
   kind,
   captionLines,
   onTap,
+  href,
 }: Props<Item>) {
   const tap = useTap(() => onTap(item));
+  const press =
+    href === undefined ? { accessibilityRole: 'button' as const } : linkPress(href, tap.onPress);
   return (
     <View style={styles.tile}>
       <Pressable
-        accessibilityRole="button"
         accessibilityLabel={tileLabel(caption, kind)}
         {...tap}
+        {...press}
         android_ripple={{ color: colors.rippleOnLight, foreground: true }}
         style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
       >

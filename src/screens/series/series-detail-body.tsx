@@ -20,12 +20,15 @@ const OPEN_HEADER_HEIGHT = 200;
 interface Props {
   controller: SeriesDetailController;
   onSeason: (season: SeasonsWithEpisodes) => void;
+  /** The address of the season's screen, which onSeason opens. */
+  seasonAddress: (season: SeasonsWithEpisodes) => string;
 }
 
 /** The spinner, "Error loading data", or the series with its seasons under a collapsing header. */
 export const SeriesDetailBody = observer(function SeriesDetailBody({
   controller,
   onSeason,
+  seasonAddress,
 }: Props) {
   const { serie, seasons_with_episodes: seasons } = controller.seriesDetail;
   useDocumentHead(shownText(serie?.name ?? null) || 'Series', shownText(serie?.overview ?? null));
@@ -34,7 +37,12 @@ export const SeriesDetailBody = observer(function SeriesDetailBody({
       {() =>
         // The view model completes only with both; this keeps the type honest.
         serie === null || seasons === null ? null : (
-          <SeriesContent serie={serie} seasons={seasons} onSeason={onSeason} />
+          <SeriesContent
+            serie={serie}
+            seasons={seasons}
+            onSeason={onSeason}
+            seasonAddress={seasonAddress}
+          />
         )
       }
     </SeriesPageBody>
@@ -45,11 +53,12 @@ interface ContentProps {
   serie: Serie;
   seasons: SeasonsWithEpisodes[];
   onSeason: Props['onSeason'];
+  seasonAddress: Props['seasonAddress'];
 }
 
 const seasonPoster = (season: SeasonsWithEpisodes) => season.poster_path;
 
-function SeriesContent({ serie, seasons, onSeason }: ContentProps) {
+function SeriesContent({ serie, seasons, onSeason, seasonAddress }: ContentProps) {
   const badges = [
     { text: shortestDecimal(serie.vote_average), color: colors.badge },
     { text: serie.created_year, color: colors.badge },
@@ -74,6 +83,7 @@ function SeriesContent({ serie, seasons, onSeason }: ContentProps) {
         kind: 'season',
         captionLines: 2,
         onTap: onSeason,
+        address: seasonAddress,
       }}
       top={
         <View style={styles.top}>
