@@ -25,14 +25,15 @@ import { formatTable, previousResults, RESULTS_FILE, type Row, writeResults } fr
 import { measureSlow3g } from './slow-3g';
 import { startWebApp, type WebApp } from './web-app';
 import { measureWebBundle } from './web-bundle';
-import { measureWire } from './wire';
+import { measureWire, type WireKind } from './wire';
 
 /**
  * reading: the catalogue's readers in Node. bundle: the web scripts' sizes. poster: the first
  * poster against the bare chain. startup: long tasks of those loads. grids: the grids scrolled to
- * page 40. frames: late frames while the grids are flung. network: compression, Slow 3G, the
- * records under the server's content policy and a screen whose code has not come. audit:
- * Lighthouse on the five screens a visitor lands on. hermes: the Android bytecode.
+ * page 40. frames: late frames while the grids are flung. network: compression of the page, its
+ * scripts, fonts and pictures, Slow 3G, the records under the server's content policy and a screen
+ * whose code has not come. audit: Lighthouse on the five screens a visitor lands on. hermes: the
+ * Android bytecode.
  */
 const GROUPS = [
   'reading',
@@ -63,6 +64,8 @@ const AUDIT_SCORE_TARGET = { performance: 95, accessibility: 100, bestPractices:
 const AUDIT_LCP_TARGET_MS = 2500;
 const AUDIT_CLS_TARGET = 0.1;
 const AUDIT_RUNS = 3;
+
+const WIRE_KINDS: WireKind[] = ['page', 'initial script', 'later script', 'font', 'picture'];
 
 const GRIDS: GridCase[] = [
   { tab: 'Movies', gridTestId: 'movies-grid', listPath: 'movies/list' },
@@ -247,25 +250,28 @@ function frameRows(grid: GridCase, cpu: number, figures: FrameFigures | null): R
 }
 
 async function networkRows(browser: Browser, app: WebApp, rates: number[]): Promise<Row[]> {
-  log('scripts over the wire ...');
+  log('files over the wire ...');
   const rows: Row[] = [];
-  const scripts = await measureWire(app.origin, app.webDir, app.initialScripts);
-  for (const initial of [true, false]) {
-    const some = scripts.filter((s) => s.initial === initial);
-    const plain = some.filter((s) => s.encoding !== 'br' && s.encoding !== 'gzip');
-    const encodings = [...new Set(some.map((s) => s.encoding || 'none'))].join(', ');
-    const wire = some.reduce((sum, s) => sum + s.wireBytes, 0);
-    const raw = some.reduce((sum, s) => sum + s.rawBytes, 0);
+  const files = await measureWire(app.origin, app.webDir, app.initialScripts);
+  for (const kind of WIRE_KINDS) {
+    const some = files.filter((f) => f.kind === kind);
+    if (some.length === 0) continue;
+    const plain = some.filter((f) => f.encoding !== 'br' && f.encoding !== 'gzip');
+    const encodings = [...new Set(some.map((f) => f.encoding || 'none'))].join(', ');
+    const wire = some.reduce((sum, f) => sum + f.wireBytes, 0);
+    const raw = some.reduce((sum, f) => sum + f.rawBytes, 0);
+    // Pictures come compressed in their own formats: their figure is reported.
+    const compressed = kind !== 'picture';
     rows.push({
-      figure: `${initial ? 'initial' : 'later'} scripts over the wire (${some.length}), br/gzip asked`,
+      figure: `${kind}s over the wire (${some.length}), br/gzip asked`,
       value:
-        plain.length === 0
+        plain.length === 0 || !compressed
           ? `all ${encodings}, ${kb(wire / 1024)}`
-          : `${plain.length} not compressed (${plain.map((s) => s.src).join(', ')}), ${kb(wire / 1024)}`,
+          : `${plain.length} not compressed (${plain.map((f) => f.src).join(', ')}), ${kb(wire / 1024)}`,
       baseline: `raw ${kb(raw / 1024)}`,
       ratio: raw > 0 ? wire / raw : null,
-      target: 'all compressed',
-      met: plain.length === 0,
+      target: compressed ? 'all compressed' : 'reported',
+      met: compressed ? plain.length === 0 : null,
     });
   }
   if (rates.includes(1)) {
