@@ -237,3 +237,37 @@ test.describe('tiles are links to the screens they open', () => {
     );
   });
 });
+
+test.describe('home’s answers and first posters start before the app’s script', () => {
+  test('asked for while the big script is held, each once, and home shows them', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/index-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/t/p/')) {
+        asked.push(url.pathname);
+      }
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const home = ['movies/latest', 'movies/trending', 'movies/popular', 'genres/movie-genres'];
+    await expect
+      .poll(() => [...new Set(asked.filter((p) => p.startsWith('/api/')))].sort())
+      .toEqual(home.map((p) => `/api/${p}`).sort());
+    await expect.poll(() => asked.some((p) => p.startsWith('/t/p/w'))).toBe(true);
+    const posters = asked.filter((p) => p.startsWith('/t/p/'));
+
+    release();
+    await expect(page.getByTestId('carousel-tile').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    for (const path of home) expect(asked.filter((p) => p === `/api/${path}`)).toHaveLength(1);
+    // The band's posters are the ones asked for ahead: none is asked for again.
+    for (const poster of posters) expect(asked.filter((p) => p === poster)).toHaveLength(1);
+  });
+});
