@@ -3,7 +3,7 @@
 // really slowed to slow 4G at 4x CPU. Each run gets a browser of its own, so nothing the app
 // remembered and no cached file carries over from the run before.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Result } from 'lighthouse';
@@ -136,6 +136,8 @@ export async function auditAll(
   outDir: string,
   log: (line: string) => void,
 ): Promise<AuditFigures[]> {
+  // No report of an earlier run is left to be taken for this one's.
+  rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
   const figures: AuditFigures[] = [];
   for (const screen of screens) {
