@@ -271,3 +271,28 @@ test.describe('home’s answers and first posters start before the app’s scrip
     for (const poster of posters) expect(asked.filter((p) => p === poster)).toHaveLength(1);
   });
 });
+
+test('with the scripts in the cache, a reload asks for each home answer once and then rests', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('carousel-tile').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) asked.push(url.pathname);
+  });
+  await page.reload();
+  await expect(page.getByTestId('carousel-tile').first()).toBeVisible();
+  // An answer asked for twice and read once would hold its connection open for good.
+  await page.waitForLoadState('networkidle', { timeout: 10_000 });
+  for (const path of [
+    'movies/latest',
+    'movies/trending',
+    'movies/popular',
+    'genres/movie-genres',
+  ]) {
+    expect(asked.filter((p) => p === `/api/${path}`)).toHaveLength(1);
+  }
+});

@@ -163,9 +163,11 @@ async function addEarlyScript(outDir, env) {
   const htmlFile = path.join(outDir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  // Deferred too, and so run before the app's script, which comes later in the page: a script run
+  // after the app's would ask again for what the app asked for itself.
   writeFileSync(
     htmlFile,
-    html.replace('</head>', `  <script src="${src}" async></script>\n  </head>`),
+    html.replace('</head>', `  <script src="${src}" defer></script>\n  </head>`),
   );
 }
 

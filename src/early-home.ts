@@ -4,7 +4,7 @@
 // outright: this script runs nowhere else.
 import { settings } from '@/config/settings';
 import { readBody } from '@/http/bounded-fetch';
-import { startEarly } from '@/http/early-fetch.web';
+import { appStarted, startEarly } from '@/http/early-fetch.web';
 import { CATALOGUE_BODY_LIMIT_BYTES } from '@/http/limits';
 import { AppUtils } from '@/lib/app-utils';
 import { apiAddress } from '@/network/api-address';
@@ -36,8 +36,10 @@ async function preloadPosters(response: Response): Promise<void> {
   }
 }
 
-for (const path of HOME_PATHS) {
-  const response = startEarly(apiAddress(settings.catalogueOrigin, path));
-  // The posters are a head start only: any failure here is the app's to see and report.
-  if (path === 'movies/latest') response.then(preloadPosters).catch(() => undefined);
+if (!appStarted()) {
+  for (const path of HOME_PATHS) {
+    const response = startEarly(apiAddress(settings.catalogueOrigin, path));
+    // The posters are a head start only: any failure here is the app's to see and report.
+    if (path === 'movies/latest') response.then(preloadPosters).catch(() => undefined);
+  }
 }
