@@ -29,6 +29,8 @@ const config: KnipConfig = {
     // Expo loads the config plugins by path, and app.config.ts loads this module the same way.
     'plugins/!(*.test).ts!',
     'src/config/release-ads.ts!',
+    // The page's first script, bundled on its own by scripts/web-build.mjs.
+    'src/early-home.ts!',
     // Expo's bundler reads its settings from here by name.
     'metro.config.js',
     // scripts/library-swaps.js hands this to phone bundles by path.

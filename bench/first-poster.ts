@@ -1,6 +1,7 @@
-// First carousel poster painted on a cold load, against the bare chain on the same server: a page
-// that downloads the same initial scripts, then the four home answers, then that poster. The app's
-// loads also tell the long tasks before the poster and in the seconds after it.
+// First carousel poster painted on a cold load, against the bare chain on the same server: the
+// app's own page, as the server sends it, whose scripts are only downloaded, then the four home
+// answers, then that poster. The app's loads also tell the long tasks before the poster and in the
+// seconds after it.
 import type { Browser, Page } from '@playwright/test';
 
 import { AppUtils } from '../src/lib/app-utils';
@@ -50,8 +51,13 @@ const POSTER_SIZE = AppUtils.tmdbSize('poster', TILE_WIDTH, 3);
 
 const HOME_ANSWERS = ['movies/popular', 'movies/latest', 'movies/trending', 'genres/movie-genres'];
 
-function bareChain(scripts: string[]): string {
-  return `<!doctype html><html><body><div id="chain"></div><script>
+/**
+ * The app's page with its scripts swapped for the chain, which draws the poster over the still
+ * home: the page's own bytes and drawing count in the baseline as they do in the app's load.
+ */
+function bareChain(html: string, scripts: string[]): string {
+  const page = html.replace(/<script\b[^>]*\bsrc="[^"]*"[^>]*><\/script>/g, '');
+  const chain = `<div id="chain" style="position:fixed;top:0;left:0;z-index:1"></div><script>
 (async () => {
   await Promise.all(${JSON.stringify(scripts)}.map((src) => fetch(src).then((r) => r.arrayBuffer())));
   const answers = await Promise.all(${JSON.stringify(HOME_ANSWERS)}.map((p) => fetch('/api/' + p).then((r) => r.json())));
@@ -61,7 +67,9 @@ function bareChain(scripts: string[]): string {
   image.src = path === null ? '/dummy-poster.jpg' : '/${POSTER_SIZE}' + path;
   document.getElementById('chain').append(image);
 })();
-</script></body></html>`;
+</script>`;
+  if (page === html || !page.includes('</body>')) throw new Error('the app page has no scripts');
+  return page.replace('</body>', `${chain}</body>`);
 }
 
 /**
@@ -186,7 +194,20 @@ export async function measureFirstPoster(
       await page.addInitScript({ content: watchFirstImage('#chain') });
       await page.route(
         `${origin}/bench-bare-chain`,
-        (route) => route.fulfill({ contentType: 'text/html', body: bareChain(scripts) }),
+        async (route) => {
+          // The page comes over the wire from the server, as the app's does.
+          const response = await route.fetch({ url: `${origin}/` });
+          const headers = { ...response.headers() };
+          // The chain runs inline, which the page's content policy rightly refuses.
+          delete headers['content-security-policy'];
+          delete headers['content-length'];
+          delete headers['content-encoding'];
+          await route.fulfill({
+            response,
+            headers,
+            body: bareChain(await response.text(), scripts),
+          });
+        },
         // Once only: a route left in place would hold up every later request of the page.
         { times: 1 },
       );

@@ -1,7 +1,7 @@
 // Frames while an endless grid is flung to its end three times: the mouse wheel turns a step each
 // frame until the next page has come (or, past the last page, until the grid goes no further), and the gaps between requestAnimationFrame timestamps from
 // the first fling until the third page has been drawn tell the frames that came late.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
 import { phoneContext, throttleCpu } from './browser';
 import type { GridCase } from './long-grid';
@@ -47,6 +47,24 @@ function atEnd(page: Page, testId: string): () => Promise<boolean> {
   };
 }
 
+/**
+ * The grid's box once its screen has slid in: inside the screen and the same two looks apart. Taken
+ * earlier, it lay partly off the screen, and at full speed the wheel turned over nothing.
+ */
+async function settledBox(page: Page, scroller: Locator, limitMs: number) {
+  const width = page.viewportSize()?.width ?? Infinity;
+  const until = Date.now() + limitMs;
+  let last: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  while (Date.now() < until) {
+    const box = await scroller.boundingBox();
+    const inside = box !== null && box.x >= 0 && box.x + box.width <= width + 0.5;
+    if (inside && last !== null && box.x === last.x && box.y === last.y) return box;
+    last = box;
+    await page.waitForTimeout(100);
+  }
+  return null;
+}
+
 /** null when the tab does not open a grid (yet). */
 export async function measureGridFrames(
   browser: Browser,
@@ -82,7 +100,7 @@ export async function measureGridFrames(
     if (!shown) return null;
     if (!answered.has(1)) await first;
     await page.waitForLoadState('networkidle', { timeout: limit }).catch(() => undefined);
-    const box = await scroller.boundingBox();
+    const box = await settledBox(page, scroller, limit);
     if (box === null) return null;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 

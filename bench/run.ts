@@ -1,7 +1,7 @@
 // npm run bench: every benchmark, one table, and bench/results.json for the next run to compare
 // with. `npm run bench -- --only reading,bundle,poster,grids,hermes` runs some of them (groups
 // below), `--cpu 1` or `--cpu 4` only one CPU slowdown of the browser, and either leaves the file
-// as it was; `npm run bench -- --profile` records one cold load of home for DevTools in
+// as it was; `--runs 1` audits each screen once instead of three times; `npm run bench -- --profile` records one cold load of home for DevTools in
 // dist/bench-profile instead.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -16,6 +16,7 @@ import { AFTER_POSTER_MS, type LongTasks, measureFirstPoster } from './first-pos
 import { type FrameFigures, GAP_MS, measureGridFrames } from './grid-frames';
 import { measureBareHermesBundle, measureHermesBundle } from './hermes-bundle';
 import { type GridCase, type GridFigures, measureGrid } from './long-grid';
+import { type AuditFigures, auditAll, auditScreens } from './lighthouse';
 import { checkContentPolicy } from './content-policy';
 import { checkNotArrived } from './not-arrived';
 import { measureObjectScan } from './object-scan';
@@ -26,13 +27,14 @@ import { measureScriptLoad, SCRIPT_LOAD_SETUP } from './script-load';
 import { measureSlow3g } from './slow-3g';
 import { startWebApp, type WebApp } from './web-app';
 import { measureWebBundle } from './web-bundle';
-import { measureWire } from './wire';
+import { measureWire, type WireKind } from './wire';
 
 /**
  * reading: the catalogue's readers in Node. bundle: the web scripts' sizes. poster: the first
  * poster against the bare chain. startup: long tasks of those loads. grids: the grids scrolled to
- * page 40. frames: late frames while the grids are flung. network: compression, Slow 3G, the
- * records under the server's content policy and a screen whose code has not come. hermes: the
+ * page 40. frames: late frames while the grids are flung. network: compression of the page, its
+ * scripts, fonts and pictures, Slow 3G, the records under the server's content policy and a screen
+ * whose code has not come. audit: Lighthouse on the five screens a visitor lands on. hermes: the
  * Android bytecode.
  */
 const GROUPS = [
@@ -43,6 +45,7 @@ const GROUPS = [
   'grids',
   'frames',
   'network',
+  'audit',
   'hermes',
 ] as const;
 type Group = (typeof GROUPS)[number];
@@ -66,6 +69,12 @@ const GRID_TARGET = 1.3;
 const LATE_FRAMES_TARGET: Record<number, number> = { 4: 2 };
 const HERMES_TARGET = 2.0;
 const SLOW_3G_DRAWN_TARGET_MS = 3000;
+const AUDIT_SCORE_TARGET = { performance: 95, accessibility: 100, bestPractices: 100, seo: 100 };
+const AUDIT_LCP_TARGET_MS = 2500;
+const AUDIT_CLS_TARGET = 0.1;
+const AUDIT_RUNS = 3;
+
+const WIRE_KINDS: WireKind[] = ['page', 'initial script', 'later script', 'font', 'picture'];
 
 const GRIDS: GridCase[] = [
   { tab: 'Movies', gridTestId: 'movies-grid', listPath: 'movies/list' },
@@ -263,25 +272,28 @@ function frameRows(grid: GridCase, cpu: number, figures: FrameFigures | null): R
 }
 
 async function networkRows(browser: Browser, app: WebApp, rates: number[]): Promise<Row[]> {
-  log('scripts over the wire ...');
+  log('files over the wire ...');
   const rows: Row[] = [];
-  const scripts = await measureWire(app.origin, app.webDir, app.initialScripts);
-  for (const initial of [true, false]) {
-    const some = scripts.filter((s) => s.initial === initial);
-    const plain = some.filter((s) => s.encoding !== 'br' && s.encoding !== 'gzip');
-    const encodings = [...new Set(some.map((s) => s.encoding || 'none'))].join(', ');
-    const wire = some.reduce((sum, s) => sum + s.wireBytes, 0);
-    const raw = some.reduce((sum, s) => sum + s.rawBytes, 0);
+  const files = await measureWire(app.origin, app.webDir, app.initialScripts);
+  for (const kind of WIRE_KINDS) {
+    const some = files.filter((f) => f.kind === kind);
+    if (some.length === 0) continue;
+    const plain = some.filter((f) => f.encoding !== 'br' && f.encoding !== 'gzip');
+    const encodings = [...new Set(some.map((f) => f.encoding || 'none'))].join(', ');
+    const wire = some.reduce((sum, f) => sum + f.wireBytes, 0);
+    const raw = some.reduce((sum, f) => sum + f.rawBytes, 0);
+    // Pictures come compressed in their own formats: their figure is reported.
+    const compressed = kind !== 'picture';
     rows.push({
-      figure: `${initial ? 'initial' : 'later'} scripts over the wire (${some.length}), br/gzip asked`,
+      figure: `${kind}s over the wire (${some.length}), br/gzip asked`,
       value:
-        plain.length === 0
+        plain.length === 0 || !compressed
           ? `all ${encodings}, ${kb(wire / 1024)}`
-          : `${plain.length} not compressed (${plain.map((s) => s.src).join(', ')}), ${kb(wire / 1024)}`,
+          : `${plain.length} not compressed (${plain.map((f) => f.src).join(', ')}), ${kb(wire / 1024)}`,
       baseline: `raw ${kb(raw / 1024)}`,
       ratio: raw > 0 ? wire / raw : null,
-      target: 'all compressed',
-      met: plain.length === 0,
+      target: compressed ? 'all compressed' : 'reported',
+      met: compressed ? plain.length === 0 : null,
     });
   }
   log('the first script under load ...');
@@ -359,9 +371,58 @@ async function networkRows(browser: Browser, app: WebApp, rates: number[]): Prom
   return rows;
 }
 
-const BROWSER_GROUPS: Group[] = ['poster', 'startup', 'grids', 'frames', 'network'];
+function auditRows(figures: AuditFigures): Row[] {
+  const name = `audit ${figures.screen.name}`;
+  const scoreRow = (what: keyof typeof AUDIT_SCORE_TARGET, label: string): Row => ({
+    figure: `${name}: ${label}`,
+    value: String(figures[what]),
+    baseline: '',
+    ratio: null,
+    target: `≥ ${AUDIT_SCORE_TARGET[what]}`,
+    met: figures[what] >= AUDIT_SCORE_TARGET[what],
+    raw: figures[what],
+  });
+  return [
+    scoreRow('performance', 'performance'),
+    {
+      figure: `${name}: largest contentful paint`,
+      value: `${(figures.lcpMs / 1000).toFixed(1)} s`,
+      baseline: '',
+      ratio: null,
+      target: `≤ ${AUDIT_LCP_TARGET_MS / 1000} s`,
+      met: figures.lcpMs <= AUDIT_LCP_TARGET_MS,
+      raw: figures.lcpMs,
+    },
+    {
+      figure: `${name}: layout shift, slow 4G at 4x CPU`,
+      value: figures.cls.toFixed(3),
+      baseline: '',
+      ratio: null,
+      target: `< ${AUDIT_CLS_TARGET}`,
+      met: figures.cls < AUDIT_CLS_TARGET,
+      raw: figures.cls,
+    },
+    scoreRow('accessibility', 'accessibility'),
+    scoreRow('bestPractices', 'best practices'),
+    scoreRow('seo', 'SEO'),
+  ];
+}
 
-async function webRows(groups: Set<Group>, rates: number[]): Promise<Row[]> {
+/** Per screen whose figures are not all met, what its median run says holds them. */
+function auditHolds(all: AuditFigures[], rows: Row[]): string[] {
+  return all
+    .filter((f) => rows.some((r) => r.figure.startsWith(`audit ${f.screen.name}:`) && !r.met))
+    .flatMap((f) => [`${f.screen.name} (${f.screen.path}):`, ...f.holds.map((h) => `  ${h}`)]);
+}
+
+const BROWSER_GROUPS: Group[] = ['poster', 'startup', 'grids', 'frames', 'network', 'audit'];
+
+async function webRows(
+  groups: Set<Group>,
+  rates: number[],
+  auditRuns: number,
+  notes: string[],
+): Promise<Row[]> {
   const app = await startWebApp(log);
   const rows: Row[] = [];
   try {
@@ -405,6 +466,20 @@ async function webRows(groups: Set<Group>, rates: number[]): Promise<Row[]> {
       } finally {
         await browser.close();
       }
+    }
+    if (groups.has('audit')) {
+      const outDir = path.join(ROOT, 'dist', 'bench-audit');
+      const all = await auditAll(
+        app.origin,
+        await auditScreens(app.origin),
+        auditRuns,
+        outDir,
+        log,
+      );
+      const audit = all.flatMap(auditRows);
+      rows.push(...audit);
+      notes.push(...auditHolds(all, audit));
+      if (notes.length > 0) notes.unshift(`What holds the audit (reports in ${outDir}):`);
     }
   } finally {
     await app.stop();
@@ -459,6 +534,7 @@ async function main(): Promise<void> {
       only: { type: 'string' },
       cpu: { type: 'string' },
       profile: { type: 'boolean', default: false },
+      runs: { type: 'string' },
     },
   });
   if (values.profile) return profile();
@@ -467,17 +543,25 @@ async function main(): Promise<void> {
   if (unknown.length > 0) throw new Error(`--only takes ${GROUPS.join(', ')}; not ${unknown}`);
   const groups = new Set(wanted as Group[]);
   const rates = parseRates(values.cpu);
+  const auditRuns = values.runs === undefined ? AUDIT_RUNS : Number(values.runs);
+  if (!Number.isInteger(auditRuns) || auditRuns < 1) throw new Error(`--runs takes 1 or more`);
+  const notes: string[] = [];
 
   const rows: Row[] = [];
   if (groups.has('reading')) rows.push(...(await readingRows()));
   if (groups.has('bundle') || BROWSER_GROUPS.some((g) => groups.has(g))) {
-    rows.push(...(await webRows(groups, rates)));
+    rows.push(...(await webRows(groups, rates, auditRuns, notes)));
   }
   // Last: the export keeps every core busy, which would disturb the timings above.
   if (groups.has('hermes')) rows.push(await hermesRow());
 
   console.log(formatTable(rows));
-  if (groups.size === GROUPS.length && rates.length === CPU_RATES.length) {
+  if (notes.length > 0) console.log(`\n${notes.join('\n')}`);
+  if (
+    groups.size === GROUPS.length &&
+    rates.length === CPU_RATES.length &&
+    auditRuns === AUDIT_RUNS
+  ) {
     writeResults(rows);
     log(`written to ${RESULTS_FILE}`);
   }

@@ -1,14 +1,18 @@
-// The web app's scripts as the server sends them to a browser that takes brotli or gzip: the
-// content-encoding of each and its bytes over the wire, against the files' own size.
+// The web app's files as the server sends them to a browser that takes brotli or gzip (its page,
+// scripts, fonts and pictures): the content-encoding of each and its bytes over the wire, against
+// the files' own size.
 import { readdirSync, statSync } from 'node:fs';
 import { request } from 'node:http';
 import path from 'node:path';
 
 const LIMIT_MS = 10_000;
 
-export interface WireScript {
+/** What a file of the export is, by its name; a script by whether the page loads it itself. */
+export type WireKind = 'page' | 'initial script' | 'later script' | 'font' | 'picture';
+
+export interface WireFile {
   src: string;
-  initial: boolean;
+  kind: WireKind;
   /** The content-encoding header, '' when there was none. */
   encoding: string;
   wireBytes: number;
@@ -33,27 +37,40 @@ function fetchAsSent(url: string): Promise<{ encoding: string; bytes: number }> 
   });
 }
 
-/** Every script of the export: those index.html loads, then the chunks loaded later. */
+const KINDS: [RegExp, WireKind][] = [
+  [/\.html$/, 'page'],
+  [/\.js$/, 'later script'],
+  [/\.(ttf|otf|woff2?)$/, 'font'],
+  [/\.(png|jpe?g|gif|webp|avif|svg|ico)$/, 'picture'],
+];
+
+/** Every file of the export below `dir`, as paths on the server. */
+function exported(webDir: string, dir = ''): string[] {
+  return readdirSync(path.join(webDir, dir), { withFileTypes: true }).flatMap((entry) => {
+    const src = `${dir}/${entry.name}`;
+    return entry.isDirectory() ? exported(webDir, src) : [src];
+  });
+}
+
+/** Every page, script, font and picture of the export: what the page loads first, then the rest. */
 export async function measureWire(
   origin: string,
   webDir: string,
   initialScripts: string[],
-): Promise<WireScript[]> {
-  const jsDir = '/_expo/static/js/web';
-  const later = readdirSync(path.join(webDir, jsDir))
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => `${jsDir}/${name}`)
-    .filter((src) => !initialScripts.includes(src));
-  const scripts: WireScript[] = [];
-  for (const src of [...initialScripts, ...later]) {
-    const sent = await fetchAsSent(new URL(src, origin).href);
-    scripts.push({
+): Promise<WireFile[]> {
+  const files: WireFile[] = [];
+  for (const src of exported(webDir)) {
+    const kind = KINDS.find(([pattern]) => pattern.test(src))?.[1];
+    if (kind === undefined) continue;
+    // The page is asked for by its address, as a browser does.
+    const sent = await fetchAsSent(new URL(src === '/index.html' ? '/' : src, origin).href);
+    files.push({
       src,
-      initial: initialScripts.includes(src),
+      kind: kind === 'later script' && initialScripts.includes(src) ? 'initial script' : kind,
       encoding: sent.encoding,
       wireBytes: sent.bytes,
       rawBytes: statSync(path.join(webDir, src)).size,
     });
   }
-  return scripts;
+  return files;
 }

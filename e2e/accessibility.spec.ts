@@ -99,7 +99,7 @@ async function openPlayableDetails(page: Page, { adFails }: { adFails: boolean }
   const title = await playableTitle(page);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Movies' }).click();
-  await page.getByRole('button', { name: `${title}, movie`, exact: true }).click();
+  await page.getByRole('link', { name: `${title}, movie`, exact: true }).click();
 }
 
 async function drawerInPlace(page: Page): Promise<void> {
@@ -122,7 +122,7 @@ async function walkToConsent(page: Page, title: string, at: (what: string) => Pr
   await at('home');
 
   await page.getByRole('tab', { name: 'Movies' }).click();
-  const poster = page.getByRole('button', { name: `${title}, movie`, exact: true });
+  const poster = page.getByRole('link', { name: `${title}, movie`, exact: true });
   await expect(poster).toBeVisible();
   await settled(page);
   await at('movies list');

@@ -31,7 +31,7 @@ const moviesHeading = (page: Page) =>
 const titleHeading = (page: Page, movie: Movie) =>
   page.getByRole('heading', { name: String(movie.title), exact: true });
 const poster = (page: Page, movie: Movie) =>
-  page.getByRole('button', { name: `${String(movie.title)}, movie`, exact: true });
+  page.getByRole('link', { name: `${String(movie.title)}, movie`, exact: true });
 const drawerTab = (page: Page) => page.getByRole('tab', { name: 'Privacy' });
 
 async function firstListedMovie(page: Page): Promise<Movie> {
@@ -190,7 +190,7 @@ test.describe('the drawer and the addresses', () => {
     const genre = genres.find((g) => g.slug !== null && g.title !== null)!;
     await page.getByRole('tab', { name: 'Categories' }).click();
     await expect(drawerTab(page)).toBeInViewport();
-    await page.getByRole('button', { name: genre.title!, exact: true }).last().click();
+    await page.getByRole('link', { name: genre.title!, exact: true }).last().click();
     await expect(moviesHeading(page)).toBeVisible();
     await expect
       .poll(() => address(page))

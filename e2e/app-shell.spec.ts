@@ -71,7 +71,7 @@ test('visited once, the app starts offline: home shows what it showed, under the
   const firstTile = page.getByTestId('carousel-tile').first();
   await expect(firstTile).toBeVisible();
   const firstTitle = await firstTile.getAttribute('aria-label');
-  await expect(page.getByRole('button', { name: 'Action', exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Action', exact: true }).first()).toBeVisible();
   await page.waitForLoadState('networkidle');
   await workerActive(page);
 
@@ -82,7 +82,7 @@ test('visited once, the app starts offline: home shows what it showed, under the
     'aria-label',
     firstTitle ?? '',
   );
-  await expect(page.getByRole('button', { name: 'Action', exact: true }).first()).toBeAttached();
+  await expect(page.getByRole('link', { name: 'Action', exact: true }).first()).toBeAttached();
   await expect(page.getByRole('tab', { name: 'Movies' })).toBeVisible();
   await page.screenshot({ path: 'test-results/app-shell-offline-home.png' });
 

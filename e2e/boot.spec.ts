@@ -51,7 +51,9 @@ test('the first script asks to be compiled while it streams in; the later chunk 
   await expect(page.getByTestId('home-drawer')).toBeAttached();
   await expect.poll(() => scripts.some((url) => url.includes('/later-chunk-'))).toBe(true);
   const opening = async (url: string) => (await (await request.get(url)).text()).split('\n')[0];
-  const [first, ...rest] = scripts;
+  // The app's own script; the page's small first script and the later chunk go without.
+  const first = scripts.find((url) => url.includes('/index-'));
+  const rest = scripts.filter((url) => url !== first);
   expect(await opening(first!)).toBe('//# allFunctionsCalledOnLoad');
   for (const url of rest) expect(await opening(url)).not.toContain('allFunctionsCalledOnLoad');
 });

@@ -41,7 +41,7 @@ test.describe('a button label that fits keeps its full size', () => {
     const title = await playableTitle(page);
     await page.goto('/');
     await page.getByRole('tab', { name: 'Movies' }).click();
-    await page.getByRole('button', { name: `${title}, movie`, exact: true }).click();
+    await page.getByRole('link', { name: `${title}, movie`, exact: true }).click();
     const watch = page.getByRole('button', { name: 'Watch Full Movie' });
     await expect(watch).toBeVisible();
     await page.waitForTimeout(600);

@@ -76,7 +76,7 @@ test('the main screens run under the server’s content policy without one viola
   // Movies, a movie, its ad and its player.
   await page.getByRole('tab', { name: 'Movies' }).click();
   await expect(page.getByRole('heading', { name: 'Movies List', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: `${movie.title}, movie`, exact: true }).click();
+  await page.getByRole('link', { name: `${movie.title}, movie`, exact: true }).click();
   await page.getByRole('button', { name: 'Watch Full Movie' }).click();
   await page.getByRole('button', { name: 'Watch Video Ad' }).click();
   const ad = page.getByRole('dialog', { name: 'Advertisement' });
@@ -87,12 +87,12 @@ test('the main screens run under the server’s content policy without one viola
 
   // Series, a series, and the search screen, each opened by its address.
   await page.goto('/series_list');
-  await expect(page.getByRole('button', { name: /, series$/ }).first()).toBeVisible();
+  await expect(page.getByRole('link', { name: /, series$/ }).first()).toBeVisible();
   await page
-    .getByRole('button', { name: /, series$/ })
+    .getByRole('link', { name: /, series$/ })
     .first()
     .click();
-  await expect(page.getByRole('button', { name: /, season$/ }).first()).toBeVisible();
+  await expect(page.getByRole('link', { name: /, season$/ }).first()).toBeVisible();
   await page.goto('/search_form');
   await page.waitForLoadState('networkidle');
 

@@ -49,7 +49,7 @@ async function firstGenreTitle(page: Page): Promise<string> {
 async function detailsWithAd(page: Page): Promise<void> {
   await page.goto('/movies_list');
   await page
-    .getByRole('button', { name: /, movie$/ })
+    .getByRole('link', { name: /, movie$/ })
     .first()
     .click();
   await expect(page.getByRole('button', { name: 'Watch Full Movie' })).toBeVisible();
@@ -63,7 +63,7 @@ for (const gap of GAPS_MS) {
   test.describe(`taps ${gap} ms apart`, () => {
     test('a genre tile opens its grid, and no movie of it', async ({ page }) => {
       await page.goto('/');
-      const tile = page.getByRole('button', { name: await firstGenreTitle(page), exact: true });
+      const tile = page.getByRole('link', { name: await firstGenreTitle(page), exact: true });
       await doubleTap(page, tile.first(), gap);
       expect(path(page)).toBe('/movies_list');
     });
@@ -73,14 +73,14 @@ for (const gap of GAPS_MS) {
       await page.getByRole('tab', { name: 'Categories' }).click();
       const drawer = page.getByTestId('home-drawer');
       await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
-      const row = drawer.getByRole('button', { name: await firstGenreTitle(page), exact: true });
+      const row = drawer.getByRole('link', { name: await firstGenreTitle(page), exact: true });
       await doubleTap(page, row, gap);
       expect(path(page)).toBe('/movies_list');
     });
 
     test('a poster opens its details, and not the consent dialog', async ({ page }) => {
       await page.goto('/movies_list');
-      await expect(page.getByRole('button', { name: /, movie$/ }).first()).toBeVisible();
+      await expect(page.getByRole('link', { name: /, movie$/ }).first()).toBeVisible();
       // The poster under the spot where the details' red play button will be.
       const spot = { x: 195, y: 200 };
       await doubleTapAt(page, spot, gap);
@@ -93,7 +93,7 @@ for (const gap of GAPS_MS) {
       await detailsWithAd(page);
       await doubleTap(page, page.getByRole('button', { name: 'Back' }), gap);
       expect(path(page)).toBe('/movies_list');
-      await expect(page.getByRole('button', { name: /, movie$/ }).first()).toBeInViewport();
+      await expect(page.getByRole('link', { name: /, movie$/ }).first()).toBeInViewport();
     });
 
     test('the red play button opens the dialog and leaves it open', async ({ page }) => {

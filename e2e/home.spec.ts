@@ -75,7 +75,7 @@ test.describe('home screen', () => {
     await page.goto('/');
     await expect(page.getByText('All Movies Categories')).toBeVisible();
     for (const title of await genreTitles(page)) {
-      await expect(page.getByRole('button', { name: title, exact: true }).first()).toBeAttached();
+      await expect(page.getByRole('link', { name: title, exact: true }).first()).toBeAttached();
     }
     await expect(page.getByTestId('carousel-tile').first()).toBeVisible();
     const first = await centredTile(page);
@@ -109,7 +109,7 @@ test.describe('home screen', () => {
     await page.goto('/');
     const standing = await bandPicture(page);
     await expect(page.locator('[data-testid="turning-band"]')).toHaveCount(0);
-    await page.getByRole('button', { name: /, movie$/ }).click();
+    await page.getByRole('link', { name: /, movie$/ }).click();
     await expect(homeHeading(page)).toBeHidden();
     await page.goBack();
 
@@ -147,7 +147,7 @@ test.describe('home screen', () => {
     const [firstGenre] = await genreTitles(page);
     await openDrawer(page);
     await expect(page.getByRole('tab', { name: 'Genres' })).toBeVisible();
-    await expect(page.getByRole('button', { name: firstGenre!, exact: true }).last()).toBeVisible();
+    await expect(page.getByRole('link', { name: firstGenre!, exact: true }).last()).toBeVisible();
     await page.screenshot({ path: 'test-results/drawer-genres.png' });
 
     await page.getByRole('tab', { name: 'Privacy' }).click();
@@ -159,7 +159,7 @@ test.describe('home screen', () => {
 
     // A genre row closes the drawer and opens its list.
     await page.getByRole('tab', { name: 'Genres' }).click();
-    await page.getByRole('button', { name: firstGenre!, exact: true }).last().click();
+    await page.getByRole('link', { name: firstGenre!, exact: true }).last().click();
     await expect(drawerTab(page)).not.toBeInViewport();
     await expect(homeHeading(page)).toBeHidden();
   });
@@ -294,7 +294,7 @@ test.describe('home screen', () => {
       await page.setViewportSize({ width, height: 844 });
       await page.goto('/');
       const [first] = await genreTitles(page);
-      const tile = page.getByRole('button', { name: first!, exact: true }).first();
+      const tile = page.getByRole('link', { name: first!, exact: true }).first();
       await expect(tile).toBeVisible();
       const box = (await tile.boundingBox())!;
       expect(box.width).toBeGreaterThan(width / 2 - 20);
@@ -335,7 +335,7 @@ test.describe('home screen', () => {
     await page.goto('/');
     const [firstGenre] = await genreTitles(page);
     await openDrawer(page);
-    const row = page.getByRole('button', { name: firstGenre!, exact: true }).last();
+    const row = page.getByRole('link', { name: firstGenre!, exact: true }).last();
     const box = (await row.boundingBox())!;
     // Along the row, away from the edge: the browser reports a click on the row at the end.
     await page.mouse.move(box.x + 40, box.y + box.height / 2);
@@ -353,7 +353,7 @@ test.describe('home screen', () => {
     await page.goto('/');
     const [firstGenre] = await genreTitles(page);
     await openDrawer(page);
-    const row = page.getByRole('button', { name: firstGenre!, exact: true }).last();
+    const row = page.getByRole('link', { name: firstGenre!, exact: true }).last();
     const box = (await row.boundingBox())!;
     // From the row's right towards its left, ending on the row: the browser clicks it.
     await page.mouse.move(box.x + 300, box.y + box.height / 2);

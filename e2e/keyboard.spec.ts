@@ -110,7 +110,7 @@ test.describe('keyboard', () => {
     await openHome(page);
     await page.getByRole('tab', { name: 'Movies' }).click();
     await expect(page.getByRole('heading', { name: 'Movies List', exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: /, movie$/ }).first()).toBeVisible();
+    await expect(page.getByRole('link', { name: /, movie$/ }).first()).toBeVisible();
     // Once the list has come over it.
     await expect(homeHeading(page)).toBeHidden();
     const stops = await tabTo(page, 'Back');

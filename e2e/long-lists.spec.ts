@@ -70,7 +70,7 @@ test.describe('long lists', () => {
     await expect(page.getByTestId('carousel-tile')).toHaveCount(0);
     expect(lines).toContain('get error Error occurred while communicating with server');
     // The rest of home reads as ever.
-    await expect(page.getByRole('button', { name: /^Action\b/ }).first()).toBeVisible();
+    await expect(page.getByRole('link', { name: /^Action\b/ }).first()).toBeVisible();
   });
 
   test('5,000 genres: rows near view only, every one reachable, long titles cut', async ({
@@ -92,12 +92,12 @@ test.describe('long lists', () => {
     );
     await page.goto('/');
     // The drawer, drawn while closed, holds its own rows of the genres.
-    await expect(page.getByRole('button', { name: /^Genre 3\b/ }).first()).toBeVisible();
-    expect(await page.getByRole('button', { name: /^Genre \d+\b/ }).count()).toBeLessThan(200);
+    await expect(page.getByRole('link', { name: /^Genre 3\b/ }).first()).toBeVisible();
+    expect(await page.getByRole('link', { name: /^Genre \d+\b/ }).count()).toBeLessThan(200);
 
     // However long, a title stays inside its tile, cut with an ellipsis.
     for (const title of [long, word]) {
-      const tile = page.getByRole('button', { name: title }).first();
+      const tile = page.getByRole('link', { name: title }).first();
       const text = tile.getByText(title, { exact: true });
       const [tileBox, textBox] = [(await tile.boundingBox())!, (await text.boundingBox())!];
       expect(textBox.x).toBeGreaterThanOrEqual(tileBox.x);
@@ -110,7 +110,7 @@ test.describe('long lists', () => {
 
     // The grid scrolls with the page; rows come as they near view and go once far above it.
     const feed = page.getByTestId('home-feed');
-    const genre = (n: number) => page.getByRole('button', { name: new RegExp(`^Genre ${n}\\b`) });
+    const genre = (n: number) => page.getByRole('link', { name: new RegExp(`^Genre ${n}\\b`) });
     await expect
       .poll(
         async () => {
@@ -123,6 +123,6 @@ test.describe('long lists', () => {
       )
       .toBe(true);
     await expect(genre(3)).toHaveCount(1); // the drawer's row only
-    expect(await page.getByRole('button', { name: /^Genre \d+\b/ }).count()).toBeLessThan(200);
+    expect(await page.getByRole('link', { name: /^Genre \d+\b/ }).count()).toBeLessThan(200);
   });
 });

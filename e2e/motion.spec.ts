@@ -156,7 +156,7 @@ test.describe('the movie details reveal', () => {
   async function tapFirstPoster(page: Page, record: () => Promise<void>) {
     await page.goto('/movies_list');
     // Off the middle, in the second row: the circle must grow from there.
-    const poster = page.getByRole('button', { name: /, movie$/ }).nth(1);
+    const poster = page.getByRole('link', { name: /, movie$/ }).nth(1);
     await expect(poster).toBeInViewport();
     const box = (await poster.boundingBox())!;
     const point = { x: box.x + box.width / 3, y: box.y + box.height / 2 };

@@ -26,7 +26,7 @@ async function fetchJson<T>(page: Page, path: string): Promise<T> {
 }
 
 const tile = (page: Page, movie: Movie) =>
-  page.getByRole('button', { name: `${String(movie.title)}, movie`, exact: true });
+  page.getByRole('link', { name: `${String(movie.title)}, movie`, exact: true });
 
 /** Scrolls the grid to its very end, as far as it can go now. */
 async function scrollGridToEnd(page: Page): Promise<void> {
@@ -54,7 +54,7 @@ test.describe('movies list', () => {
     await injectFault(page, apiPath('movies/list'), { kind: 'delay', ms: 700 });
     await page.getByRole('tab', { name: 'Movies' }).click();
     await expect(page.getByRole('heading', { name: 'Movies List', exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: /, movie$/ }).first()).toBeVisible();
+    await expect(page.getByRole('link', { name: /, movie$/ }).first()).toBeVisible();
     await page.screenshot({ path: 'test-results/movies-grid.png' });
 
     for (const movies of [page2, page3]) {
@@ -81,7 +81,7 @@ test.describe('movies list', () => {
     const api = watchApi(page);
     // The drawer's row of the same name comes first, off screen.
     await page
-      .getByRole('button', { name: String(genre.title), exact: true })
+      .getByRole('link', { name: String(genre.title), exact: true })
       .last()
       .click();
     await expect(page.getByRole('heading', { name: 'Movies List', exact: true })).toBeVisible();
@@ -96,7 +96,7 @@ test.describe('movies list', () => {
     const [second] = (await fetchJson<{ data: Movie[] }>(page, '/api/movies/list?page=2')).data;
     await openHome(page);
     await page.getByRole('tab', { name: 'Movies' }).click();
-    await expect(page.getByRole('button', { name: /, movie$/ }).first()).toBeVisible();
+    await expect(page.getByRole('link', { name: /, movie$/ }).first()).toBeVisible();
     const api = watchApi(page);
     const mend = await injectFault(page, apiPath('movies/list'), { kind: 'status', status: 500 });
     await scrollGridToEnd(page);

@@ -70,7 +70,7 @@ test.describe('offline', () => {
     await online();
     await back(page).click();
     await page.getByRole('tab', { name: 'Movies' }).click();
-    await expect(page.getByRole('button', { name: /, movie$/ }).first()).toBeVisible();
+    await expect(page.getByRole('link', { name: /, movie$/ }).first()).toBeVisible();
     await page.goto('/');
     await expect(page.getByTestId('carousel-tile').first()).toBeVisible();
     await expect(homeHeading(page)).toBeVisible();
@@ -84,7 +84,7 @@ test.describe('offline', () => {
     const { errors, bannerFailures } = watch(page);
     await page.goto('/');
     await page.getByRole('tab', { name: 'Movies' }).click();
-    const poster = page.getByRole('button', { name: /, movie$/ }).first();
+    const poster = page.getByRole('link', { name: /, movie$/ }).first();
     await expect(poster).toBeVisible();
     await page.waitForLoadState('networkidle');
     const failedBefore = bannerFailures().length;
@@ -103,7 +103,7 @@ test.describe('offline', () => {
     await back(page).click();
 
     await page.getByRole('tab', { name: 'Series' }).click();
-    const seriesPoster = page.getByRole('button', { name: /, series$/ }).first();
+    const seriesPoster = page.getByRole('link', { name: /, series$/ }).first();
     await expect(seriesPoster).toBeVisible();
     await page.waitForLoadState('networkidle');
     online = await goOffline(page);
@@ -112,7 +112,7 @@ test.describe('offline', () => {
     await online();
     await page.goBack();
     await seriesPoster.click();
-    const season = page.getByRole('button', { name: /, season$/ }).first();
+    const season = page.getByRole('link', { name: /, season$/ }).first();
     await expect(season).toBeVisible();
     await page.waitForLoadState('networkidle');
 

@@ -19,9 +19,9 @@ interface Series {
   name: string;
 }
 
-const seriesTiles = (page: Page) => page.getByRole('button', { name: /, series$/ });
+const seriesTiles = (page: Page) => page.getByRole('link', { name: /, series$/ });
 const seriesTile = (page: Page, series: Series) =>
-  page.getByRole('button', { name: `${series.name}, series`, exact: true });
+  page.getByRole('link', { name: `${series.name}, series`, exact: true });
 
 const scrollToEnd = (page: Page) =>
   page.getByTestId('series-grid').evaluate((grid) => {

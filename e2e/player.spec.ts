@@ -29,7 +29,7 @@ async function playableMovie(
 async function openPlayer(page: Page, title: string, start = '/'): Promise<void> {
   await page.goto(start);
   await page.getByRole('tab', { name: 'Movies' }).click();
-  await page.getByRole('button', { name: `${title}, movie`, exact: true }).click();
+  await page.getByRole('link', { name: `${title}, movie`, exact: true }).click();
   await page.getByRole('button', { name: 'Watch Full Movie' }).click();
   await page.getByRole('button', { name: 'Watch Video Ad' }).click();
   const ad = page.getByRole('dialog', { name: 'Advertisement' });
@@ -180,7 +180,8 @@ test.describe('the app served from the embed origin', () => {
 
     const player = page.frameLocator('[data-testid="player-web-view"]');
     await expect(player.locator('#outcome')).toHaveText('SecurityError');
-    await expect(page).toHaveTitle('Reelora');
+    // The title the movie's page set, under the player.
+    await expect(page).toHaveTitle(`${String(movie.title)} · Reelora`);
     await expect(page.getByTestId('player-web-view')).toHaveAttribute(
       'sandbox',
       'allow-scripts allow-presentation',

@@ -10,7 +10,7 @@ const OFFLINE_LINE = 'Offline: showing what you saw last';
 const catalogueAndAds = (url: URL) => /^\/(api|ads)\//.test(url.pathname);
 const text = (page: Page, words: string) => page.getByText(words, { exact: true });
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
-const moviePosters = (page: Page) => page.getByRole('button', { name: /, movie$/ });
+const moviePosters = (page: Page) => page.getByRole('link', { name: /, movie$/ });
 
 /** The catalogue addresses the page asks for from now on, by path. */
 function watchRequests(page: Page) {
@@ -62,7 +62,7 @@ test('home and a grid opened again offline show what they showed, then refresh o
     'aria-label',
     firstTitle ?? '',
   );
-  await expect(page.getByRole('button', { name: firstGenre, exact: true }).first()).toBeAttached();
+  await expect(page.getByRole('link', { name: firstGenre, exact: true }).first()).toBeAttached();
   await expect(text(page, 'Error')).toHaveCount(0);
   await expect(text(page, 'Some error')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/remembered-home-offline.png' });

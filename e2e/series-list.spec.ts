@@ -22,7 +22,7 @@ async function fetchSeries(page: Page, path: string): Promise<Series[]> {
 }
 
 const tile = (page: Page, series: Series) =>
-  page.getByRole('button', { name: `${String(series.name)}, series`, exact: true });
+  page.getByRole('link', { name: `${String(series.name)}, series`, exact: true });
 
 /** Scrolls the grid to its very end, as far as it can go now. */
 async function scrollGridToEnd(page: Page): Promise<void> {
@@ -76,7 +76,7 @@ test.describe('series list', () => {
     await page.getByPlaceholder('Search movies').fill('the');
     await page.getByRole('button', { name: 'Search', exact: true }).last().click();
     await expect(page.getByRole('heading', { name: 'Series List by "the"' })).toBeVisible();
-    await expect(page.getByRole('button', { name: /, series$/ }).first()).toBeVisible();
+    await expect(page.getByRole('link', { name: /, series$/ }).first()).toBeVisible();
     expect(api).toEqual(['search/series?query=the&page=1']);
     await page.screenshot({ path: test.info().outputPath('series-search.png') });
 

@@ -69,12 +69,12 @@ test.describe('series pages', () => {
     // Home, "Series", then the series' poster.
     await page.goto('/');
     await page.getByRole('tab', { name: 'Series' }).click();
-    await page.getByRole('button', { name: `${serie.name}, series`, exact: true }).click();
+    await page.getByRole('link', { name: `${serie.name}, series`, exact: true }).click();
     await expect(page.getByRole('heading', { name: serie.name, exact: true })).toBeVisible();
     const seasonCount = detail.seasons_with_episodes.length;
     await expect(page.getByText(`Seasons: ${seasonCount}`, { exact: true })).toBeVisible();
     await expect(page.getByText('Filter By Seasons')).toBeVisible();
-    await expect(page.getByRole('button', { name: /, season$/ })).toHaveCount(seasonCount);
+    await expect(page.getByRole('link', { name: /, season$/ })).toHaveCount(seasonCount);
     await page.waitForLoadState('networkidle');
     expect(await headerHeight(page)).toBeCloseTo(200, 0);
     await page.screenshot({ path: 'test-results/series-open.png' });
@@ -87,7 +87,7 @@ test.describe('series pages', () => {
     expect(await headerHeight(page)).toBeCloseTo(200, 0);
 
     // The season opens by its number, and the page logs it.
-    await page.getByRole('button', { name: `${season.name}, season`, exact: true }).click();
+    await page.getByRole('link', { name: `${season.name}, season`, exact: true }).click();
     // The series page stays below, so the season page's texts are looked for in its own grid.
     const episodesGrid = page.getByTestId('episodes-grid');
     await expect(episodesGrid.getByText(season.name, { exact: true })).toBeVisible();
@@ -130,7 +130,7 @@ test.describe('series pages', () => {
     test.skip(bare === undefined, 'the catalogue has no series without a backdrop on page 1');
     await page.goto('/');
     await page.getByRole('tab', { name: 'Series' }).click();
-    await page.getByRole('button', { name: `${bare!.name}, series`, exact: true }).click();
+    await page.getByRole('link', { name: `${bare!.name}, series`, exact: true }).click();
     await expect(page.getByRole('heading', { name: bare!.name, exact: true })).toBeVisible();
     const header = page.getByTestId('series-backdrop');
     await expect(header.locator('img')).toHaveAttribute('src', /\/dummy-backdrop\.jpg$/);

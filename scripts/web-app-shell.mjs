@@ -64,5 +64,9 @@ export async function addAppShell(outDir) {
 // node scripts/web-app-shell.mjs <dir>: after `expo export --platform web --output-dir <dir>`.
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   if (!process.argv[2]) throw new Error('Usage: node scripts/web-app-shell.mjs <export dir>');
-  await addAppShell(path.resolve(process.argv[2]));
+  // No top-level await: the benchmarks, run through tsx, load this module by require().
+  addAppShell(path.resolve(process.argv[2])).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

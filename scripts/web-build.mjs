@@ -19,6 +19,8 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
+import { build } from 'esbuild';
+
 import { addAppShell } from './web-app-shell.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -44,6 +46,8 @@ const INPUTS = [
   'tsconfig.json',
   'package-lock.json',
   'patches',
+  // The build's own steps: the page's first script is made here.
+  'scripts/web-build.mjs',
   '.env',
   '.env.local',
   '.env.production',
@@ -170,6 +174,47 @@ function runExport(outDir, env) {
   });
 }
 
+const SCRIPTS_DIR = '_expo/static/js/web';
+
+/**
+ * Bundles the page's first script (src/early-home.ts) with the app's settings and has index.html
+ * load it ahead of the app's own script, which the export puts at the end of the page: it asks
+ * for home's answers and first posters while the big script is still on its way.
+ */
+async function addEarlyScript(outDir, env) {
+  const result = await build({
+    entryPoints: [path.join(ROOT, 'src', 'early-home.ts')],
+    bundle: true,
+    write: false,
+    minify: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    legalComments: 'none',
+    tsconfig: path.join(ROOT, 'tsconfig.json'),
+    resolveExtensions: ['.web.ts', '.ts', '.js'],
+    // The settings as the app's bundle inlines them.
+    define: {
+      'process.env': JSON.stringify(Object.fromEntries(publicEnvOf(env))),
+      __DEV__: 'false',
+    },
+    logLevel: 'silent',
+  });
+  const code = result.outputFiles[0].contents;
+  const hash = createHash('md5').update(code).digest('hex');
+  const src = `/${SCRIPTS_DIR}/early-home-${hash}.js`;
+  writeFileSync(path.join(outDir, src), code);
+  const htmlFile = path.join(outDir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  // Deferred too, and so run before the app's script, which comes later in the page: a script run
+  // after the app's would ask again for what the app asked for itself.
+  writeFileSync(
+    htmlFile,
+    html.replace('</head>', `  <script src="${src}" defer></script>\n  </head>`),
+  );
+}
+
 /**
  * Makes sure `outDir` holds a web export made with `settings` from the current sources.
  * Resolves to { built, seconds }; the export is made aside and moved in whole.
@@ -188,6 +233,7 @@ export async function ensureWebBuild({ outDir, settings, force = false }) {
   rmSync(partial, { recursive: true, force: true });
   try {
     await runExport(partial, { ...env, TMPDIR: tmp, TMP: tmp, TEMP: tmp });
+    await addEarlyScript(partial, env);
     await addAppShell(partial);
     await precompress(partial);
     const stamp = { digest, settings, builtAt: new Date().toISOString() };

@@ -4,6 +4,6 @@ import { expect, type Page } from '@playwright/test';
 export async function openDetails(page: Page, title: string): Promise<void> {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Movies' }).click();
-  await page.getByRole('button', { name: `${title}, movie`, exact: true }).click();
+  await page.getByRole('link', { name: `${title}, movie`, exact: true }).click();
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
 }

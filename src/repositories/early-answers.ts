@@ -1,16 +1,20 @@
+import { settings } from '@/config/settings';
+import { earlyFetch } from '@/http/early-fetch';
 import type { BaseApiServices, JsonValue } from '@/network/base-api-services';
 import { NetworkApiServices } from '@/network/network-api-services';
 
-/** What home shows first, by path below api/. */
-const HOME_PATHS = ['movies/latest', 'movies/trending', 'movies/popular', 'genres/movie-genres'];
+import { HOME_PATHS } from './home-paths';
 
 const early = new Map<string, Promise<JsonValue | null>>();
 
 /**
  * Asks for home's first answers at once, while the rest of the app's code is still loading, so
- * they are on their way or in by the time home asks for them.
+ * they are on their way or in by the time home asks for them. In the browser the page's first
+ * script has asked already: those requests are taken over, read and checked as any other.
  */
-export function requestHomeAnswers(api: BaseApiServices = new NetworkApiServices()): void {
+export function requestHomeAnswers(
+  api: BaseApiServices = new NetworkApiServices(settings.catalogueOrigin, earlyFetch),
+): void {
   for (const path of HOME_PATHS) handOver(path, api.getApi(path));
 }
 

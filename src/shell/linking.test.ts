@@ -1,3 +1,6 @@
+import { routeAddress } from '@/navigation/route-address';
+import type { RouteName } from '@/navigation/route-args';
+
 import { getPathFromState, getStateFromPath } from './linking';
 
 type Route = { name: string; params?: object };
@@ -68,6 +71,8 @@ describe('addresses of the routes', () => {
   ])('$path', ({ route, path }) => {
     expect(getStateFromPath(path)).toEqual(withHome(route));
     expect(getPathFromState(withHome(route))).toBe(path);
+    // A tile's link to the route is the address the route shows once open.
+    expect(routeAddress(route.name as RouteName, route.params as never)).toBe(path);
   });
 
   it('home is the address / and nothing else', () => {

@@ -20,14 +20,14 @@ const failLoad = () => fireEvent(image(), 'error', { error: 'HTTP 404' });
 
 describe('MoviePoster', () => {
   it('shows the poster, covering its box, with nothing in its place while it loads', () => {
-    render(<MoviePoster url={POSTER} />);
+    render(<MoviePoster alt="Up" url={POSTER} />);
     expect(shown()).toBe(POSTER);
     expect(image().props).toMatchObject({ contentFit: 'cover' });
     expect(image().props.placeholder).toBeUndefined();
   });
 
   it('falls back to the placeholder once, and stays empty if that fails too', () => {
-    render(<MoviePoster url={POSTER} />);
+    render(<MoviePoster alt="Up" url={POSTER} />);
     failLoad();
     expect(shown()).toBe(PLACEHOLDER);
     expect(image().props.onError).toBeUndefined();
@@ -36,23 +36,23 @@ describe('MoviePoster', () => {
   it.each(['https://img.test/t/p/w500null', 'https://img.test/t/p/originalnull'])(
     'shows the placeholder at once for %s, the address of a record without a poster',
     (url) => {
-      render(<MoviePoster url={url} />);
+      render(<MoviePoster alt="Up" url={url} />);
       expect(shown()).toBe(PLACEHOLDER);
       expect(image().props.onError).toBeUndefined();
     },
   );
 
   it('tries a new address afresh after the old one failed (a recycled list cell)', () => {
-    render(<MoviePoster url={POSTER} />);
+    render(<MoviePoster alt="Up" url={POSTER} />);
     failLoad();
-    screen.rerender(<MoviePoster url="https://img.test/t/p/w500/b.jpg" />);
+    screen.rerender(<MoviePoster alt="Up" url="https://img.test/t/p/w500/b.jpg" />);
     expect(shown()).toBe('https://img.test/t/p/w500/b.jpg');
     failLoad();
     expect(shown()).toBe(PLACEHOLDER);
   });
 
   it('puts a first poster in the first frame: its own placeholder, asked for first', () => {
-    render(<MoviePoster url={POSTER} first />);
+    render(<MoviePoster alt="Up" url={POSTER} first />);
     expect(image().props).toMatchObject({ placeholder: POSTER, priority: 'high' });
     failLoad();
     expect(image().props).toMatchObject({ source: PLACEHOLDER, placeholder: PLACEHOLDER });
@@ -63,7 +63,7 @@ describe('MoviePoster', () => {
     ['fails and so does the placeholder', [failLoad, failLoad]],
   ])('says it has settled once the poster %s, and not before', (_, events) => {
     const onSettled = jest.fn();
-    render(<MoviePoster url={POSTER} onSettled={onSettled} />);
+    render(<MoviePoster alt="Up" url={POSTER} onSettled={onSettled} />);
     for (const event of events) {
       expect(onSettled).not.toHaveBeenCalled();
       event();

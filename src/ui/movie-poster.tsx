@@ -8,8 +8,11 @@ export interface MoviePosterProps {
   /** The full address of the poster. */
   url: string;
   style?: StyleProp<ImageStyle>;
-  /** For a poster that stands alone; a poster inside a labelled tile needs none. */
-  accessibilityLabel?: string;
+  /**
+   * The movie's title, for the page's text; the tile around the poster says it to a screen
+   * reader, which passes the poster by.
+   */
+  alt: string;
   /** Once the poster, or the placeholder in its place, has loaded or failed for good. */
   onSettled?: () => void;
   /**
@@ -24,13 +27,7 @@ export interface MoviePosterProps {
  * A poster scaled to cover its box; one that fails to load, or that the record has no path for,
  * gives way to the placeholder poster.
  */
-export function MoviePoster({
-  url,
-  style,
-  accessibilityLabel,
-  onSettled,
-  first = false,
-}: MoviePosterProps) {
+export function MoviePoster({ url, style, alt, onSettled, first = false }: MoviePosterProps) {
   // Remembered per address: a recycled list cell that gets a new poster must try it afresh.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   // A record without a poster gives an address that cannot load: no need to wait for its 404.
@@ -50,9 +47,9 @@ export function MoviePoster({
       priority={first ? 'high' : 'normal'}
       transition={null}
       style={[styles.fill, style]}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
+      accessible={false}
+      accessibilityLabel={alt}
+      aria-hidden
       onLoad={onSettled}
       // The placeholder gets no fallback of its own: if it fails too, the box stays empty.
       onError={failed ? onSettled : () => setFailedUrl(url)}

@@ -12,6 +12,7 @@ import {
 import { spacing } from '@/theme/theme';
 import { textPresets } from '@/theme/typography';
 
+import { linkPress } from './link-press';
 import { useCaptionLines } from './text-scale';
 
 interface Props {
@@ -20,10 +21,14 @@ interface Props {
   caption: string;
   /** The most lines the caption takes; fewer where its box is too low for them. */
   captionLines: number;
-  /** What a tap on the picture opens, and the picture's name as a button; none, none taken. */
+  /**
+   * What a tap on the picture opens, the address of that screen (the web's link) and the
+   * picture's name as a button; none, none taken.
+   */
   action?: {
     label: string;
-    onPress: (event: GestureResponderEvent) => void;
+    href: string;
+    onPress: (event?: GestureResponderEvent) => void;
     onLongPress?: () => void;
   };
   /** How the grid proportions the picture's box and the caption's. */
@@ -60,9 +65,8 @@ export function PosterTile({
         <View style={pictureStyle}>{children}</View>
       ) : (
         <Pressable
-          accessibilityRole="button"
           accessibilityLabel={action.label}
-          onPress={action.onPress}
+          {...linkPress(action.href, action.onPress)}
           onLongPress={action.onLongPress}
           style={({ pressed }) => [pictureStyle, pressed && styles.pressed]}
         >

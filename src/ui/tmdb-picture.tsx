@@ -20,6 +20,8 @@ interface Props {
   placeholderFit: ImageContentFit;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the picture shows, where the element around it names it already; none: decorative. */
+  alt?: string;
 }
 
 /**
@@ -35,6 +37,7 @@ export function TmdbPicture({
   placeholderFit,
   style,
   testID,
+  alt,
 }: Props) {
   // Remembered per address: a recycled grid cell that gets a new picture must try it afresh.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
@@ -48,6 +51,7 @@ export function TmdbPicture({
           recyclingKey={placeholder}
           contentFit={placeholderFit}
           style={styles.fill}
+          alt={alt}
         />
       ) : failedUrl === url ? null : (
         <DecorativeImage
@@ -56,6 +60,7 @@ export function TmdbPicture({
           contentFit={fit}
           transition={null}
           style={styles.fill}
+          alt={alt}
           onError={() => setFailedUrl(url)}
         />
       )}

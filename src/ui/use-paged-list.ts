@@ -1,11 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useDocumentHead } from './use-document-head';
+
 /** How a paged list screen reads its route: which list it shows, and how it asks for pages. */
 export interface ListModes<Controller, Mode> {
   /** The mode the route's arguments name, or null when they name none. */
   choose: (args: unknown) => Mode | null;
   title: (mode: Mode | null) => string;
+  /** The page's title before the app's name, and its description ('' for the page's own). */
+  documentHead: (mode: Mode | null) => { name: string; description: string };
   requestFirstPage: (controller: Controller, mode: Mode) => void;
   requestNextPage: (controller: Controller, mode: Mode) => void;
 }
@@ -47,6 +51,9 @@ export function usePagedList<Controller extends RefusingController, Mode>(
   const onEnd = useCallback(() => {
     if (mode !== null) modes.requestNextPage(controller, mode);
   }, [controller, mode, modes]);
+
+  const head = modes.documentHead(mode);
+  useDocumentHead(head.name, head.description);
 
   return { controller, title: modes.title(mode), onEnd };
 }

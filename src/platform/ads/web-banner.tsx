@@ -39,7 +39,15 @@ export function BannerAdView({ unitId, listener, onReleased }: BannerAdViewProps
       testID="banner-creative"
       accessibilityLabel={`Advertisement: ${ad.headline}`}
     >
-      <Image source={ad.image} style={StyleSheet.absoluteFill} contentFit="contain" />
+      {/* Named by the banner around it: the alt is for the page's text alone. */}
+      <Image
+        source={ad.image}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        accessible={false}
+        accessibilityLabel={ad.headline}
+        aria-hidden
+      />
       <Text style={styles.badge}>Ad</Text>
     </View>
   );

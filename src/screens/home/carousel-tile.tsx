@@ -3,6 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { shownText, tileLabel } from '@/lib/shown-text';
 import type { MoviesModel } from '@/models/movies/movies-model';
 import { revealFrom } from '@/navigation/reveal-origin';
+import { routeAddress } from '@/navigation/route-address';
+import { linkPress } from '@/ui/link-press';
 import { MoviePoster } from '@/ui/movie-poster';
 import { useTmdbImage } from '@/ui/use-tmdb-image';
 import { useTap } from '@/ui/use-tap';
@@ -38,12 +40,14 @@ export function CarouselTile({
   });
   // The centred tile is drawn at full size, so its width is the widest the poster gets.
   const url = useTmdbImage('poster', width, movie.poster_path);
+  const title = shownText(movie.title);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={tileLabel(shownText(movie.title), 'movie')}
+      accessibilityLabel={tileLabel(title, 'movie')}
       testID="carousel-tile"
       {...tap}
+      // The address onMovie opens.
+      {...linkPress(routeAddress('/movie_details', { movie_id: movie.id }), tap.onPress)}
       focusable={focusable}
       onFocus={onFocus}
       onBlur={onBlur}
@@ -51,6 +55,7 @@ export function CarouselTile({
     >
       <MoviePoster
         url={url}
+        alt={title}
         onSettled={onPosterSettled}
         // The band is the first thing home shows.
         first

@@ -3,6 +3,8 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { shownText } from '@/lib/shown-text';
 import type { GenresModel } from '@/models/genres/genres-model';
+import { routeAddress } from '@/navigation/route-address';
+import { linkPress } from '@/ui/link-press';
 import { useTap } from '@/ui/use-tap';
 
 interface Props {
@@ -13,14 +15,17 @@ interface Props {
   children: ReactNode;
 }
 
-/** A genre's tile or row: named by its title, and a tap on it (not a drag) opens the genre. */
+/**
+ * A genre's tile or row: named by its title, and a tap on it (not a drag) opens the genre, whose
+ * address it links to on the web.
+ */
 export function GenreButton({ genre, onGenre, style, pressedStyle, children }: Props) {
   const tap = useTap(() => onGenre(genre));
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel={shownText(genre.title) || 'Genre'}
       {...tap}
+      {...linkPress(routeAddress('/movies_list', { genre: genre.slug }), tap.onPress)}
       style={({ pressed }) => [style, pressed && pressedStyle]}
     >
       {children}

@@ -11,6 +11,7 @@ import { outOfReach } from '@/ui/out-of-reach';
 import { colors, sizes } from '@/theme/theme';
 import { Screen } from '@/ui/screen';
 import { useController } from '@/ui/use-controller';
+import { useDocumentHead } from '@/ui/use-document-head';
 import { useScreenOrientation } from '@/navigation/use-screen-orientation';
 import { GenresController } from '@/view-models/genres-view-model';
 import { HomeController } from '@/view-models/home-view-model';
@@ -35,6 +36,7 @@ export function HomePage() {
   const [selected, setSelected] = useState(HOME);
   const [drawerOpen, setDrawerOpen] = useState(false);
   useScreenOrientation('any');
+  useDocumentHead('', '');
 
   useEffect(() => {
     home.topMoviesApi();

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MoviesModel } from '@/models/movies/movies-model';
 import { loadCarousel, loadLater } from '../later-parts';
@@ -8,6 +9,7 @@ import { retryOf, StatusView } from '@/ui/status-view';
 import type { GenresController } from '@/view-models/genres-view-model';
 import type { HomeController } from '@/view-models/home-view-model';
 
+import { bandSize } from './carousel-layout';
 import { HomeMoviesStill } from './home-movies-still';
 
 const ERROR_TEXT = 'Error';
@@ -16,7 +18,10 @@ const ERROR_TEXT = 'Error';
 // the band stands still until the code is.
 const HomeMoviesCarousel = lazyComponent(loadCarousel, (props) => <HomeMoviesStill {...props} />);
 
-/** The latest movies: a spinner, "Error", or the band. */
+/**
+ * The latest movies: a spinner, "Error", or the band, in the band's room from the first frame, so
+ * that what lies below stays put when the answer comes.
+ */
 export const LatestMoviesBand = observer(function LatestMoviesBand({
   home,
   genres,
@@ -34,16 +39,21 @@ export const LatestMoviesBand = observer(function LatestMoviesBand({
     loadLater();
     onShown();
   }, [onShown]);
+  const { height } = bandSize(useWindowDimensions().width);
   return (
-    <StatusView
-      status={home.rxLatestMoviesStatus}
-      errorText={ERROR_TEXT}
-      onRetry={retryOf(home)}
-      remembered={home.latestMoviesRemembered || genres.remembered}
-    >
-      {() => (
-        <HomeMoviesCarousel movies={home.latestMoviesList} onMovie={onMovie} onShown={shown} />
-      )}
-    </StatusView>
+    <View style={[styles.room, { minHeight: height }]}>
+      <StatusView
+        status={home.rxLatestMoviesStatus}
+        errorText={ERROR_TEXT}
+        onRetry={retryOf(home)}
+        remembered={home.latestMoviesRemembered || genres.remembered}
+      >
+        {() => (
+          <HomeMoviesCarousel movies={home.latestMoviesList} onMovie={onMovie} onShown={shown} />
+        )}
+      </StatusView>
+    </View>
   );
 });
+
+const styles = StyleSheet.create({ room: { justifyContent: 'center' } });

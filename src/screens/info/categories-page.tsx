@@ -11,6 +11,7 @@ import { ListAppBar } from '@/ui/list-app-bar';
 import { PosterTile } from '@/ui/poster-tile';
 import { Screen } from '@/ui/screen';
 import { TileGrid } from '@/ui/tile-grid';
+import { useDocumentHead } from '@/ui/use-document-head';
 import { columnsOfAtMost } from '@/ui/tile-grid-geometry';
 
 /** Tiles at most 150 wide, 5 apart, three wide to four high. */
@@ -35,6 +36,7 @@ const pathKey = (path: string) => path;
 /** A fixed grid of the app's own pictures under a title the route brings. */
 function CategoriesPage({ title }: { title: string }) {
   useScreenOrientation('any');
+  useDocumentHead(title || 'Categories', '');
   return (
     <Screen surface="dark">
       <ListAppBar title={title} onSearch={openSearch} />

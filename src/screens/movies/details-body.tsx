@@ -8,6 +8,7 @@ import { fontSizes } from '@/theme/typography';
 import { REMOVE_STALE, SaveTitleButton } from '@/ui/save-title-button';
 import { retryOf, StatusView } from '@/ui/status-view';
 import { keptLists } from '@/view-models/kept-lists-view-model';
+import { useDocumentHead } from '@/ui/use-document-head';
 import type { MovieDetailController } from '@/view-models/movie-detail-view-model';
 
 import { CastRow } from './cast-row';
@@ -44,6 +45,7 @@ export const DetailsBody = observer(function DetailsBody({ controller, onWatch, 
       }
     />
   );
+  useDocumentHead(shownText(movie?.title ?? null) || 'Movie', shownText(movie?.overview ?? null));
   return (
     <View style={styles.body}>
       <StatusView

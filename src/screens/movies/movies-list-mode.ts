@@ -24,6 +24,20 @@ function moviesListTitle(mode: MoviesListMode | null): string {
     : 'Movies List';
 }
 
+function moviesListHead(mode: MoviesListMode | null) {
+  switch (mode?.kind) {
+    case 'genre':
+      return { name: `Movies: ${mode.genre}`, description: `${mode.genre} movies on Reelora.` };
+    case 'search':
+      if (mode.query === '') break;
+      return {
+        name: `Movies matching "${mode.query}"`,
+        description: `Movies whose title matches "${mode.query}", on Reelora.`,
+      };
+  }
+  return { name: 'Movies', description: 'Every movie on Reelora, page by page.' };
+}
+
 function requestFirstPage(controller: MoviesController, mode: MoviesListMode): void {
   switch (mode.kind) {
     case 'all':
@@ -49,6 +63,7 @@ function requestNextPage(controller: MoviesController, mode: MoviesListMode): vo
 export const moviesListModes: ListModes<MoviesController, MoviesListMode> = {
   choose: moviesListMode,
   title: moviesListTitle,
+  documentHead: moviesListHead,
   requestFirstPage,
   requestNextPage,
 };

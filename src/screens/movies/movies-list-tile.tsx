@@ -5,6 +5,7 @@ import { shownText, tileLabel } from '@/lib/shown-text';
 import type { Data } from '@/models/movies/movies-list-model';
 import { open } from '@/navigation/navigation';
 import { revealFrom } from '@/navigation/reveal-origin';
+import { routeAddress } from '@/navigation/route-address';
 import { MoviePoster } from '@/ui/movie-poster';
 import { PosterTile, tilePictureWidth } from '@/ui/poster-tile';
 import { useTmdbImage } from '@/ui/use-tmdb-image';
@@ -26,13 +27,14 @@ export const MovieTile = memo(function MovieTile({ movie, width }: Props) {
       shape={shape}
       action={{
         label: tileLabel(title, 'movie'),
+        href: routeAddress('/movie_details', { movie_id: movie.id }),
         onPress: (event) => {
           revealFrom(event);
           open('/movie_details', { movie_id: movie.id });
         },
       }}
     >
-      <MoviePoster url={url} />
+      <MoviePoster url={url} alt={title} />
     </PosterTile>
   );
 });

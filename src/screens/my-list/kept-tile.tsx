@@ -5,6 +5,7 @@ import { shownText, tileLabel } from '@/lib/shown-text';
 import type { TitleEntry } from '@/models/lists/kept-entries';
 import { open } from '@/navigation/navigation';
 import { revealFrom } from '@/navigation/reveal-origin';
+import { routeAddress } from '@/navigation/route-address';
 import { colors, spacing } from '@/theme/theme';
 import { textPresets } from '@/theme/typography';
 import { IconButton } from '@/ui/icon-button';
@@ -23,17 +24,24 @@ interface Props {
 
 const LIST_NAMES = { saved: 'My list', played: 'Continue watching' } as const;
 
-/** A movie or series opens its page; an episode its season, scrolled to it. */
-function openEntry(entry: TitleEntry): void {
-  if (entry.kind === 'movie') open('/movie_details', { movie_id: entry.id });
-  else if (entry.kind === 'series') open('/series_detail', { serie_id: entry.id });
-  else if (entry.kind === 'episode') {
-    open('/season_episodes', {
-      serie_id: entry.id,
-      season_id: entry.season,
-      episode_number: entry.episode,
-    });
+/**
+ * A movie or series opens its page; an episode its season, scrolled to it: the address of that
+ * screen (the web's link) and the opening itself.
+ */
+function entryRoute(entry: TitleEntry): { href: string; open: () => void } {
+  if (entry.kind === 'movie') {
+    const args = { movie_id: entry.id };
+    return { href: routeAddress('/movie_details', args), open: () => open('/movie_details', args) };
   }
+  if (entry.kind !== 'episode') {
+    const args = { serie_id: entry.id };
+    return { href: routeAddress('/series_detail', args), open: () => open('/series_detail', args) };
+  }
+  const args = { serie_id: entry.id, season_id: entry.season, episode_number: entry.episode };
+  return {
+    href: routeAddress('/season_episodes', args),
+    open: () => open('/season_episodes', args),
+  };
 }
 
 /**
@@ -45,6 +53,7 @@ export const KeptTile = memo(function KeptTile({ entry, width, onLight = false }
   const url = useTmdbImage('poster', tilePictureWidth(width), entry.posterPath);
   const episode = entry.kind === 'episode' ? entry : null;
   const remove = () => void keptLists.remove(entry);
+  const route = entryRoute(entry);
   const label =
     episode === null
       ? tileLabel(title, entry.kind)
@@ -58,14 +67,15 @@ export const KeptTile = memo(function KeptTile({ entry, width, onLight = false }
         captionColor={onLight ? colors.textOnLight : undefined}
         action={{
           label,
+          href: route.href,
           onPress: (event) => {
             revealFrom(event);
-            openEntry(entry);
+            route.open();
           },
           onLongPress: remove,
         }}
       >
-        <MoviePoster url={url} />
+        <MoviePoster url={url} alt={title} />
         {episode !== null && (
           <Text style={styles.mark} aria-hidden>
             {`S${episode.season} · E${episode.episode}`}

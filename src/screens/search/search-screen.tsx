@@ -7,6 +7,7 @@ import { spacing } from '@/theme/theme';
 import { useScreenOrientation } from '@/navigation/use-screen-orientation';
 import { PurpleButton } from '@/ui/purple-button';
 import { Screen } from '@/ui/screen';
+import { useDocumentHead } from '@/ui/use-document-head';
 import { snackbars } from '@/navigation/snackbar-queue';
 import { useController } from '@/ui/use-controller';
 import { keptLists } from '@/view-models/kept-lists-view-model';
@@ -27,6 +28,7 @@ export function SearchScreen() {
     () => new SearchSuggestionsController(),
   );
   useScreenOrientation('any');
+  useDocumentHead('Search', 'Search Reelora for a movie or a series by its title.');
   const navigation = useNavigation();
   // From the moment the screen starts to close: its closing slide asks for nothing more.
   useEffect(() => {

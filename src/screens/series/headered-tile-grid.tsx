@@ -52,6 +52,8 @@ interface Props<Item extends TileItem> {
     below?: (item: Item) => ReactElement | null;
     /** A short text over the picture of the one item that stands out ("S1 · E3"). */
     mark?: (item: Item) => string | null;
+    /** The address of the screen a tap opens, where it has one. */
+    address?: (item: Item) => string;
   };
   /** The grid opens scrolled to this item. */
   initialScrollIndex?: number;
@@ -62,7 +64,7 @@ export function HeaderedTileGrid<Item extends TileItem>({
   openHeight,
   header,
   top,
-  tile: { picture, pictureKind, placeholder, kind, captionLines, onTap, below, mark },
+  tile: { picture, pictureKind, placeholder, kind, captionLines, onTap, below, mark, address },
   ...grid
 }: Props<Item>) {
   // The header spans the screen; its picture is fitted inside, as wide as its height lets it be.
@@ -81,9 +83,10 @@ export function HeaderedTileGrid<Item extends TileItem>({
         captionLines={captionLines}
         onTap={onTap}
         mark={mark?.(item) ?? null}
+        href={address?.(item)}
       />
     ),
-    [picture, pictureKind, placeholder, kind, captionLines, onTap, mark],
+    [picture, pictureKind, placeholder, kind, captionLines, onTap, mark, address],
   );
   const background = (
     <TmdbPicture

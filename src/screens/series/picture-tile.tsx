@@ -5,6 +5,7 @@ import type { TmdbKind } from '@/lib/app-utils';
 import { tileLabel } from '@/lib/shown-text';
 import { colors, spacing } from '@/theme/theme';
 import { textPresets } from '@/theme/typography';
+import { linkPress } from '@/ui/link-press';
 import { TmdbPicture } from '@/ui/tmdb-picture';
 import { useTap } from '@/ui/use-tap';
 
@@ -23,6 +24,8 @@ interface Props<Item> {
   onTap: (item: Item) => void;
   /** A short text over the picture, for the item that stands out; said after its label. */
   mark: string | null;
+  /** The address of the screen a tap opens, for the web's link; none for a screen without one. */
+  href?: string;
 }
 
 /** A season's or an episode's picture with its caption below; only the picture takes taps. */
@@ -37,16 +40,19 @@ function PictureTileOf<Item>({
   captionLines,
   onTap,
   mark,
+  href,
 }: Props<Item>) {
   const tap = useTap(() => onTap(item));
+  const press =
+    href === undefined ? { accessibilityRole: 'button' as const } : linkPress(href, tap.onPress);
   return (
     <View style={styles.tile}>
       <Pressable
-        accessibilityRole="button"
         accessibilityLabel={
           mark === null ? tileLabel(caption, kind) : `${tileLabel(caption, kind)}, last played`
         }
         {...tap}
+        {...press}
         android_ripple={{ color: colors.rippleOnLight, foreground: true }}
         style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
       >
@@ -58,6 +64,7 @@ function PictureTileOf<Item>({
           placeholder={placeholder}
           placeholderFit="cover"
           style={styles.picture}
+          alt={caption}
         />
         {mark !== null && (
           <Text style={styles.mark} aria-hidden testID="tile-mark">

@@ -6,6 +6,7 @@ import { twoDecimals } from '@/lib/decimal-text';
 import { shownText } from '@/lib/shown-text';
 import type { Episodes, Season, Serie } from '@/models/series/episodes-model';
 import { colors } from '@/theme/theme';
+import { useDocumentHead } from '@/ui/use-document-head';
 import type { EpisodesController } from '@/view-models/episodes-view-model';
 
 import { EpisodeMore } from './episode-more';
@@ -35,6 +36,11 @@ export const SeasonEpisodesBody = observer(function SeasonEpisodesBody({
   marked,
 }: Props) {
   const { serie, season, episodes } = controller.seasonEpisodes;
+  const seasonName = [shownText(serie?.name ?? null), shownText(season?.name ?? null)];
+  useDocumentHead(
+    seasonName.filter(Boolean).join(': ') || 'Episodes',
+    shownText(season?.overview ?? null),
+  );
   return (
     <SeriesPageBody page={controller}>
       {() =>

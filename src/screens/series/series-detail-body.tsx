@@ -9,6 +9,7 @@ import type { SeasonsWithEpisodes, Serie } from '@/models/series/series-detail-m
 import { colors } from '@/theme/theme';
 import { REMOVE_STALE, SaveTitleButton } from '@/ui/save-title-button';
 import { keptLists } from '@/view-models/kept-lists-view-model';
+import { useDocumentHead } from '@/ui/use-document-head';
 import type { SeriesDetailController } from '@/view-models/series-detail-view-model';
 
 import { HeaderedTileGrid } from './headered-tile-grid';
@@ -24,6 +25,8 @@ interface Props {
   onSeason: (season: SeasonsWithEpisodes) => void;
   /** The series' id as the page was opened with it; null for one that is no integer. */
   serieId: number | null;
+  /** The address of the season's screen, which onSeason opens. */
+  seasonAddress: (season: SeasonsWithEpisodes) => string;
 }
 
 /** The spinner, "Error loading data", or the series with its seasons under a collapsing header. */
@@ -31,9 +34,11 @@ export const SeriesDetailBody = observer(function SeriesDetailBody({
   controller,
   onSeason,
   serieId,
+  seasonAddress,
 }: Props) {
   const { serie, seasons_with_episodes: seasons } = controller.seriesDetail;
   const saved = serieId === null ? null : keptLists.savedState('series', serieId);
+  useDocumentHead(shownText(serie?.name ?? null) || 'Series', shownText(serie?.overview ?? null));
   return (
     <SeriesPageBody
       page={controller}
@@ -67,6 +72,7 @@ export const SeriesDetailBody = observer(function SeriesDetailBody({
                 />
               )
             }
+            seasonAddress={seasonAddress}
           />
         )
       }
@@ -79,11 +85,12 @@ interface ContentProps {
   seasons: SeasonsWithEpisodes[];
   onSeason: Props['onSeason'];
   save: ReactNode;
+  seasonAddress: Props['seasonAddress'];
 }
 
 const seasonPoster = (season: SeasonsWithEpisodes) => season.poster_path;
 
-function SeriesContent({ serie, seasons, onSeason, save }: ContentProps) {
+function SeriesContent({ serie, seasons, onSeason, save, seasonAddress }: ContentProps) {
   const badges = [
     { text: shortestDecimal(serie.vote_average), color: colors.badge },
     { text: serie.created_year, color: colors.badge },
@@ -108,6 +115,7 @@ function SeriesContent({ serie, seasons, onSeason, save }: ContentProps) {
         kind: 'season',
         captionLines: 2,
         onTap: onSeason,
+        address: seasonAddress,
       }}
       top={
         <View style={styles.top}>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { SeasonsWithEpisodes } from '@/models/series/series-detail-model';
 import { open } from '@/navigation/navigation';
+import { routeAddress } from '@/navigation/route-address';
 import type { RouteArgs } from '@/navigation/route-args';
 import { Screen } from '@/ui/screen';
 import { useController } from '@/ui/use-controller';
@@ -26,15 +27,27 @@ export function SeriesDetail() {
   useEffect(() => controller.seriesDetailsApi(serieId), [controller, serieId]);
 
   // The page's own argument goes on as it came; the season travels by its number, not its id.
-  const openSeason = useCallback(
-    (season: SeasonsWithEpisodes) =>
-      open('/season_episodes', { serie_id: serieId, season_id: season.season_number }),
+  const seasonArgs = useCallback(
+    (season: SeasonsWithEpisodes) => ({ serie_id: serieId, season_id: season.season_number }),
     [serieId],
+  );
+  const openSeason = useCallback(
+    (season: SeasonsWithEpisodes) => open('/season_episodes', seasonArgs(season)),
+    [seasonArgs],
+  );
+  const seasonAddress = useCallback(
+    (season: SeasonsWithEpisodes) => routeAddress('/season_episodes', seasonArgs(season)),
+    [seasonArgs],
   );
 
   return (
     <Screen surface="light" banner>
-      <SeriesDetailBody controller={controller} onSeason={openSeason} serieId={savableId} />
+      <SeriesDetailBody
+        controller={controller}
+        onSeason={openSeason}
+        serieId={savableId}
+        seasonAddress={seasonAddress}
+      />
     </Screen>
   );
 }

@@ -24,6 +24,15 @@ function seriesListTitle(mode: SeriesListMode | null): string {
     : 'Series List';
 }
 
+function seriesListHead(mode: SeriesListMode | null) {
+  return mode?.kind === 'search' && mode.query !== ''
+    ? {
+        name: `Series matching "${mode.query}"`,
+        description: `Series whose name matches "${mode.query}", on Reelora.`,
+      }
+    : { name: 'Series', description: 'Every series on Reelora, page by page.' };
+}
+
 function requestFirstPage(controller: SeriesController, mode: SeriesListMode): void {
   if (mode.kind === 'all') controller.allSeriesApi();
   else controller.searchSeriesApi(mode.query);
@@ -37,6 +46,7 @@ function requestNextPage(controller: SeriesController, mode: SeriesListMode): vo
 export const seriesListModes: ListModes<SeriesController, SeriesListMode> = {
   choose: seriesListMode,
   title: seriesListTitle,
+  documentHead: seriesListHead,
   requestFirstPage,
   requestNextPage,
 };

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { shownText, tileLabel } from '@/lib/shown-text';
 import type { Data } from '@/models/series/series-list-model';
 import { open } from '@/navigation/navigation';
+import { routeAddress } from '@/navigation/route-address';
 import { DecorativeImage } from '@/ui/decorative-image';
 import { PosterTile, tilePictureWidth } from '@/ui/poster-tile';
 import { useTmdbImage } from '@/ui/use-tmdb-image';
@@ -27,6 +28,7 @@ export const SeriesTile = memo(function SeriesTile({ serie, width }: Props) {
       shape={shape}
       action={{
         label: tileLabel(name, 'series'),
+        href: routeAddress('/series_detail', { serie_id: serie.id }),
         onPress: () => open('/series_detail', { serie_id: serie.id }),
       }}
     >
@@ -39,6 +41,7 @@ export const SeriesTile = memo(function SeriesTile({ serie, width }: Props) {
           contentFit="fill"
           transition={null}
           style={styles.fill}
+          alt={name}
         />
       )}
     </PosterTile>

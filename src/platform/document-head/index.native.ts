@@ -1,0 +1,3 @@
+import type { DocumentHead } from './index';
+
+export function setDocumentHead(_head: DocumentHead): void {}
