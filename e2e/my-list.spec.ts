@@ -63,7 +63,7 @@ test.describe('the lists on the device', () => {
     await expect(saved.getByRole('heading', { name: 'My list' })).toBeVisible();
     // Newest first: the series was saved last.
     const labels = [`${series.name}, series`, `${movie.title}, movie`];
-    const tiles = saved.getByRole('button', { name: /, (movie|series)$/ });
+    const tiles = saved.getByRole('link', { name: /, (movie|series)$/ });
     await expect(tiles).toHaveCount(2);
     await expect(tiles.nth(0)).toHaveAccessibleName(labels[0]!);
     await expect(tiles.nth(1)).toHaveAccessibleName(labels[1]!);
@@ -107,7 +107,7 @@ test.describe('the lists on the device', () => {
     await page.goto('/');
     const continuing = row(page, 'continue');
     await expect(continuing.getByRole('heading', { name: 'Continue watching' })).toBeVisible();
-    await expect(continuing.getByRole('button', { name: /, movie$/ }).first()).toHaveAccessibleName(
+    await expect(continuing.getByRole('link', { name: /, movie$/ }).first()).toHaveAccessibleName(
       `${movie.title}, movie`,
     );
 
@@ -165,8 +165,8 @@ test('two tabs each save a title: both are kept, and each tab hears of the other
   for (const page of [left, right]) {
     await page.goto('/my_list');
     const grid = page.getByTestId('my-list-grid');
-    await expect(grid.getByRole('button', { name: `${series.name}, series` })).toBeVisible();
-    await expect(grid.getByRole('button', { name: `${movie.title}, movie` })).toBeVisible();
+    await expect(grid.getByRole('link', { name: `${series.name}, series` })).toBeVisible();
+    await expect(grid.getByRole('link', { name: `${movie.title}, movie` })).toBeVisible();
   }
 });
 
@@ -264,7 +264,7 @@ for (const zoom of [1, 2]) {
       await saveFrom(page, `/movie_details?movie_id=${movie.id}`, String(movie.title));
       await shot('details-saved');
       await page.goto('/my_list');
-      await expect(page.getByRole('button', { name: `${movie.title}, movie` })).toBeVisible();
+      await expect(page.getByRole('link', { name: `${movie.title}, movie` })).toBeVisible();
       await shot('my-list');
     });
   });

@@ -50,6 +50,7 @@ describe('the lists store in a browser', () => {
     await expect(new KeptListsRepository(lists).lists()).resolves.toEqual({
       saved: [saved],
       played: [],
+      searched: [],
     });
     log.restore();
   });
