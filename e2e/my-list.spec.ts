@@ -36,8 +36,9 @@ async function playableMovie(page: Page): Promise<{ id: number; title: string }>
 }
 
 const row = (page: Page, name: string) => page.getByTestId(`${name}-row`);
+// On the web a kept title's tile is a link to its screen.
 const tile = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).first();
+  page.getByRole('link', { name: label, exact: true }).first();
 
 async function saveFrom(page: Page, address: string, heading: string): Promise<void> {
   await page.goto(address);
@@ -73,17 +74,17 @@ test.describe('the lists on the device', () => {
     await page.getByRole('button', { name: 'See all of My list' }).click();
     await expect(page).toHaveURL(/\/my_list$/);
     const grid = page.getByTestId('my-list-grid');
-    await expect(grid.getByRole('button', { name: labels[0], exact: true })).toBeInViewport();
+    await expect(grid.getByRole('link', { name: labels[0], exact: true })).toBeInViewport();
     // The screen's slide has ended.
     await page.waitForTimeout(500);
     await page.screenshot({ path: info.outputPath('my-list.png') });
 
     await page.reload();
     for (const label of labels) {
-      await expect(grid.getByRole('button', { name: label, exact: true })).toBeVisible();
+      await expect(grid.getByRole('link', { name: label, exact: true })).toBeVisible();
     }
     // A tile opens its page.
-    await grid.getByRole('button', { name: labels[1], exact: true }).click();
+    await grid.getByRole('link', { name: labels[1], exact: true }).click();
     await expect(page).toHaveURL(new RegExp(`/movie_details\\?movie_id=${movie.id}$`));
     await expect(page.getByRole('button', { name: 'In my list', exact: true })).toBeVisible();
   });

@@ -225,7 +225,8 @@ test("an embed page that redirects into the app's origin is refused by the polic
     page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
   await expect.poll(violations).toContain('frame-src');
   expect(asked).toEqual([]);
-  await expect(page).toHaveTitle('Reelora');
+  // The player keeps the title of the page it opened from; the frame wrote none of its own.
+  await expect(page).toHaveTitle(`${String(movie.title)} · Reelora`);
   expect(await page.evaluate(() => localStorage.getItem('taken'))).toBeNull();
   await expect(page.getByText('written by the player')).toHaveCount(0);
 });
