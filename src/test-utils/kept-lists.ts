@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { entryKey, entryText, type KeptEntry, type SavedTitle } from '@/models/lists/kept-entries';
+import type { JsonValue } from '@/network/base-api-services';
 
 import { changeFromOutside } from './fake-lists-store';
 
@@ -22,3 +23,12 @@ export const savedMovie = (id: number, at: number, title = `Movie ${id}`): Saved
   posterPath: `/m${id}.jpg`,
   at,
 });
+
+/** Movie 7's details answer, a title the lists' tests save and play. */
+export const movieDetail = {
+  cast_json: [],
+  crew_json: [],
+  image_backdrops: [],
+  movie: { id: 7, tmdb_id: '550', title: 'Fight Club', poster_path: '/fc.jpg', trailer: '' },
+  play_video: true,
+} as JsonValue;

@@ -8,7 +8,7 @@ import { back, open } from '@/navigation/navigation';
 import { snackbars } from '@/navigation/snackbar-queue';
 import { type FakeRewardedAd, pendingRewardedLoads } from '@/test-utils/fake-ads';
 import { listEntries } from '@/test-utils/fake-lists-store';
-import { keepOnDevice, savedMovie, storeAnswers } from '@/test-utils/kept-lists';
+import { keepOnDevice, movieDetail, savedMovie, storeAnswers } from '@/test-utils/kept-lists';
 import { renderApp, transitionEnds } from '@/test-utils/render-app';
 import { ROW_LIMIT } from '@/view-models/kept-lists-view-model';
 
@@ -20,14 +20,6 @@ const playedMovie = (id: number, at: number): PlayedTitle => ({
   posterPath: null,
   at,
 });
-
-const movieDetail = {
-  cast_json: [],
-  crew_json: [],
-  image_backdrops: [],
-  movie: { id: 7, tmdb_id: '550', title: 'Fight Club', poster_path: '/fc.jpg', trailer: '' },
-  play_video: true,
-} as JsonValue;
 
 const seasonAnswer = {
   serie: { id: 15, tmdb_id: 812, name: 'Alpha', poster_path: '/alpha.jpg', vote_average: 8 },

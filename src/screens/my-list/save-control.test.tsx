@@ -4,16 +4,8 @@ import type { JsonValue } from '@/network/base-api-services';
 import { open } from '@/navigation/navigation';
 import { snackbars } from '@/navigation/snackbar-queue';
 import { listEntries, listFaults } from '@/test-utils/fake-lists-store';
-import { keepOnDevice, savedMovie, storeAnswers } from '@/test-utils/kept-lists';
+import { keepOnDevice, movieDetail, savedMovie, storeAnswers } from '@/test-utils/kept-lists';
 import { renderApp, transitionEnds } from '@/test-utils/render-app';
-
-const movieDetail = {
-  cast_json: [],
-  crew_json: [],
-  image_backdrops: [],
-  movie: { id: 7, tmdb_id: '550', title: 'Fight Club', poster_path: '/fc.jpg', trailer: '' },
-  play_video: true,
-} as JsonValue;
 
 const seriesDetail = {
   serie: { id: 15, tmdb_id: 812, name: 'Alpha', poster_path: '/alpha.jpg', vote_average: 8 },
