@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { watchThroughAd } from './support/details';
+
 /** The font size a button's label is drawn at, in CSS pixels. */
 function labelSize(button: Locator, label: string): Promise<number> {
   return button
@@ -47,11 +49,7 @@ test.describe('a button label that fits keeps its full size', () => {
     await page.waitForTimeout(600);
     expect(await labelSize(watch, 'Watch Full Movie')).toBe(16);
     await watch.click();
-    await page.getByRole('button', { name: 'Watch Video Ad' }).click();
-    const ad = page.getByRole('dialog', { name: 'Advertisement' });
-    await expect(ad.getByText('Reward granted')).toBeVisible({ timeout: 15_000 });
-    await ad.getByRole('button', { name: 'Close ad' }).click();
-    await expect(page.getByTestId('player-page')).toBeVisible();
+    await watchThroughAd(page);
     await page.goBack();
     await expect(page.getByTestId('player-page')).toHaveCount(0);
     await expect(watch).toBeVisible();

@@ -1,21 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-const SHOTS = process.env.REELORA_SHOTS;
+import { openDetailsTitled } from './support/details';
 
-/** The details page of movie 1, with its title replaced by `title`. */
-async function openDetailsTitled(page: Page, title: string): Promise<void> {
-  await page.route(
-    (url) => url.pathname === '/api/movies/1',
-    async (route) => {
-      const answer = await route.fetch();
-      const detail = await answer.json();
-      detail.movie.title = title;
-      await route.fulfill({ response: answer, json: detail });
-    },
-  );
-  await page.goto('/movie_details?movie_id=1');
-  await expect(page.getByText('Story line')).toBeVisible();
-}
+const SHOTS = process.env.REELORA_SHOTS;
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { watchThroughAd } from './support/details';
+
 import { injectFault } from './support/faults';
 
 // My list and Continue watching live in the browser's storage alone: they outlast a reload, draw
@@ -99,11 +101,7 @@ test.describe('the lists on the device', () => {
     await page.goto(`/movie_details?movie_id=${movie.id}`);
     await page.getByRole('button', { name: 'Watch Full Movie' }).click();
     await page.waitForTimeout(400);
-    await page.getByRole('button', { name: 'Watch Video Ad' }).click();
-    const ad = page.getByRole('dialog', { name: 'Advertisement' });
-    await expect(ad.getByText('Reward granted')).toBeVisible({ timeout: 10_000 });
-    await ad.getByRole('button', { name: 'Close ad' }).click();
-    await expect(page.getByTestId('player-page')).toBeVisible();
+    await watchThroughAd(page);
 
     await page.goto('/');
     const continuing = row(page, 'continue');

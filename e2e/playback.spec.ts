@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openDetails } from './support/details';
+import { openDetails, watchThroughAd } from './support/details';
 import { injectFault } from './support/faults';
 import { testOrigins } from './support/origins';
 
@@ -183,11 +183,7 @@ test.describe('ad-gated playback', () => {
     await openDetails(page, title);
     const details = page.url();
     await page.getByRole('button', { name: 'Watch Full Movie' }).click();
-    await page.getByRole('button', { name: 'Watch Video Ad' }).click();
-    const ad = page.getByRole('dialog', { name: 'Advertisement' });
-    await expect(ad.getByText('Reward granted')).toBeVisible({ timeout: 15_000 });
-    await ad.getByRole('button', { name: 'Close ad' }).click();
-    await expect(page.getByTestId('player-page')).toBeVisible();
+    await watchThroughAd(page);
 
     await page.goBack();
     await expect(page.getByTestId('player-page')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openDetails } from './support/details';
+import { openDetails, watchThroughAd } from './support/details';
 import { testOrigins } from './support/origins';
 
 // The embed page is someone else's page on its own origin: whatever it tries, the app keeps its
@@ -31,11 +31,7 @@ async function openPlayer(page: Page, title: string, start = '/'): Promise<void>
   await page.getByRole('tab', { name: 'Movies' }).click();
   await page.getByRole('link', { name: `${title}, movie`, exact: true }).click();
   await page.getByRole('button', { name: 'Watch Full Movie' }).click();
-  await page.getByRole('button', { name: 'Watch Video Ad' }).click();
-  const ad = page.getByRole('dialog', { name: 'Advertisement' });
-  await expect(ad.getByText('Reward granted')).toBeVisible({ timeout: 15_000 });
-  await ad.getByRole('button', { name: 'Close ad' }).click();
-  await expect(page.getByTestId('player-page')).toBeVisible();
+  await watchThroughAd(page);
 }
 
 /** What the embed page offers, and whether the frame may go there (to be sent straight back). */

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { openDetailsTitled, watchThroughAd } from './support/details';
+
 // Every screen at a phone's size, a tablet's and at 200 % zoom on the phone (half the width and
 // height in CSS pixels, each drawn twice as large): none may be wider than the window.
 
@@ -131,11 +133,7 @@ async function walkEveryScreen({ page, at }: Walk): Promise<void> {
   await expect(page.getByRole('dialog', { name: 'Watch Video ad' })).toBeVisible();
   await page.waitForTimeout(400);
   await at('consent dialog');
-  await page.getByRole('button', { name: 'Watch Video Ad' }).click();
-  const ad = page.getByRole('dialog', { name: 'Advertisement' });
-  await expect(ad.getByText('Reward granted')).toBeVisible({ timeout: 15_000 });
-  await ad.getByRole('button', { name: 'Close ad' }).click();
-  await expect(page.getByTestId('player-page')).toBeVisible();
+  await watchThroughAd(page);
   await settled(page);
   await at('player');
   // The embedded page's own heading shows below the bar's title, not through it.
@@ -213,16 +211,7 @@ test.describe('at 200 %', () => {
     page,
   }, info) => {
     const title = 'The Extraordinarily Unexpected Adventures of Somebody Nobody Remembered';
-    await page.route(
-      (url) => url.pathname === '/api/movies/1',
-      async (route) => {
-        const answer = await route.fetch();
-        const detail = await answer.json();
-        detail.movie.title = title;
-        await route.fulfill({ response: answer, json: detail });
-      },
-    );
-    await page.goto('/movie_details?movie_id=1');
+    await openDetailsTitled(page, title);
     const heading = page.getByRole('heading', { name: title, exact: true });
     await expect(heading).toBeVisible();
     await settled(page);
