@@ -67,6 +67,37 @@ describe('reconnection on a phone', () => {
   });
 });
 
+describe('knowing the phone is offline', () => {
+  it('counts as connected until NetInfo reports, then follows its reports', () => {
+    let report: (state: NetInfoState) => void = () => undefined;
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      report = listener;
+      return () => undefined;
+    });
+    expect(native.isOffline()).toBe(false);
+    const seen = [
+      state(false, false),
+      state(true, null),
+      state(true, false),
+      state(true, true),
+    ].map((next) => {
+      report(next);
+      return native.isOffline();
+    });
+    expect(seen).toEqual([true, false, true, false]);
+  });
+
+  it.each([
+    [{ onLine: false }, true],
+    [{ onLine: true }, false],
+    [undefined, false],
+  ])('a browser whose navigator is %j is offline: %s', (navigator, offline) => {
+    Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
+    expect(web.isOffline()).toBe(offline);
+    Reflect.deleteProperty(globalThis, 'navigator');
+  });
+});
+
 describe('reconnection in a browser', () => {
   it("follows the window's online event until stopped", () => {
     const target = new EventTarget();

@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { settings } from '@/config/settings';
 import { parseAddress } from '@/config/web-address';
@@ -17,7 +17,14 @@ NetInfo.configure({
   reachabilityLongTimeout: 5 * 60 * 1000,
 });
 
-// The last state NetInfo reported, kept from the first question on.
+/**
+ * Whether a report says the phone can reach the internet: one whose internet is not known to be
+ * reachable yet counts as connected once it has a network.
+ */
+const connectedIn = (state: NetInfoState) =>
+  state.isConnected === true && state.isInternetReachable !== false;
+
+// The last report, kept from the first question on; before any, the phone counts as connected.
 let lastConnected: boolean | null = null;
 let watching = false;
 
@@ -25,18 +32,17 @@ export function isOffline(): boolean {
   if (!watching) {
     watching = true;
     NetInfo.addEventListener((state) => {
-      lastConnected = state.isConnected;
+      lastConnected = connectedIn(state);
     });
   }
   return lastConnected === false;
 }
 
 export function onReconnect(listener: () => void): () => void {
-  // The first report is the state at subscription, not a change; a phone whose internet is not
-  // known to be reachable yet counts as connected once it has a network.
+  // The first report is the state at subscription, not a change.
   let connected: boolean | null = null;
   return NetInfo.addEventListener((state) => {
-    const now = state.isConnected === true && state.isInternetReachable !== false;
+    const now = connectedIn(state);
     if (connected === false && now) listener();
     connected = now;
   });
