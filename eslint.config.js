@@ -8,7 +8,7 @@ const globals = require('globals');
 // The floors of src, top first: a file may import its own floor and the floors below it only.
 // Tests and their helpers stand outside the house and may import any floor.
 const FLOORS = [
-  ['src/main.ts', 'src/start-early.ts', 'src/early-home.ts'],
+  ['src/main.ts', 'src/start-early.ts', 'src/early-home.ts', 'src/early'],
   ['src/shell'],
   ['src/screens'],
   ['src/ui'],

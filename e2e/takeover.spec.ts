@@ -1,14 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-// The page draws home before the scripts run; React's first frame must be home itself, with no
-// frame of the bare black root between the two.
+// The page draws home over the app before the scripts run; once it is gone, every frame must be
+// home itself, with no frame of the bare black root.
 test('the app takes over from the still home without an empty frame between', async ({ page }) => {
   await page.addInitScript(() => {
     const seen = { empty: 0, app: 0 };
     (window as unknown as { takeover: typeof seen }).takeover = seen;
     const look = () => {
       const root = document.getElementById('root');
-      const still = root?.querySelector('[data-testid="still-home"]');
+      const still = document.querySelector('[data-testid="still-home"]');
       if (root && !still) {
         if (root.innerText.trim() === '') seen.empty += 1;
         else seen.app += 1;

@@ -178,8 +178,8 @@ const SCRIPTS_DIR = '_expo/static/js/web';
 
 /**
  * Bundles the page's first script (src/early-home.ts) with the app's settings and has index.html
- * load it ahead of the app's own script, which the export puts at the end of the page: it asks
- * for home's answers and first posters while the big script is still on its way.
+ * load it in place of the app's own script, which it names: the first script asks for home's
+ * answers and draws the band's first posters, and then adds the app's script itself.
  */
 async function addEarlyScript(outDir, env) {
   const result = await build({
@@ -206,12 +206,13 @@ async function addEarlyScript(outDir, env) {
   writeFileSync(path.join(outDir, src), code);
   const htmlFile = path.join(outDir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
-  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
-  // Deferred too, and so run before the app's script, which comes later in the page: a script run
-  // after the app's would ask again for what the app asked for itself.
+  const appTags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  if (appTags.length !== 1) throw new Error(`index.html has ${appTags.length} scripts, not one`);
+  const [appTag, appSrc] = appTags[0];
+  // Deferred: it runs once the still home is parsed, and finds the band's room in it.
   writeFileSync(
     htmlFile,
-    html.replace('</head>', `  <script src="${src}" defer></script>\n  </head>`),
+    html.replace(appTag, `<script src="${src}" data-app="${appSrc}" defer></script>`),
   );
 }
 

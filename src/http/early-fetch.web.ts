@@ -8,17 +8,8 @@ interface Started {
 }
 
 /** Where the page's first script leaves its requests for the app's script, which loads after it. */
-const page = globalThis as {
-  reeloraStarted?: Record<string, Started | undefined>;
-  reeloraTaking?: boolean;
-};
+const page = globalThis as { reeloraStarted?: Record<string, Started | undefined> };
 const started = () => (page.reeloraStarted ??= {});
-
-/**
- * Whether the app's script has run already: requests made now would go unread, and keep their
- * connections open. For the page's first script, which the page runs first unless it failed to.
- */
-export const appStarted = (): boolean => page.reeloraTaking === true;
 
 /**
  * Asks for `address` as the app's catalogue client would, for the app to take over. For the
@@ -43,7 +34,6 @@ export function startEarly(address: string): Promise<Response> {
  * caller's abort (a time limit) stops it.
  */
 export const earlyFetch: FetchFunction = (input, init) => {
-  page.reeloraTaking = true;
   const table = started();
   const early = table[input];
   delete table[input];

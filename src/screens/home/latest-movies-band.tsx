@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MoviesModel } from '@/models/movies/movies-model';
 import { loadCarousel, loadLater } from '../later-parts';
+import { Status } from '@/network/status';
+import { dismissStillHome } from '@/platform/still-home';
 import { lazyComponent } from '@/ui/lazy-component';
 import { retryOf, StatusView } from '@/ui/status-view';
 import type { GenresController } from '@/view-models/genres-view-model';
@@ -36,9 +38,17 @@ export const LatestMoviesBand = observer(function LatestMoviesBand({
   onShown: () => void;
 }) {
   const shown = useCallback(() => {
+    dismissStillHome();
     loadLater();
     onShown();
   }, [onShown]);
+  // The page's picture of home gives way once the band is drawn, or once there is none to draw.
+  const status = home.rxLatestMoviesStatus;
+  const noBand =
+    status === Status.ERROR || (status === Status.COMPLETED && home.latestMoviesList.length === 0);
+  useEffect(() => {
+    if (noBand) dismissStillHome();
+  }, [noBand]);
   const { height } = bandSize(useWindowDimensions().width);
   return (
     <View style={[styles.room, { minHeight: height }]}>

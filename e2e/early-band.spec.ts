@@ -1,0 +1,115 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const APP_SCRIPT = '**/index-*.js';
+
+/** Each change of what the band's room shows, frame by frame, from the page's start. */
+async function watchBand(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { bandFrames: string[] }).bandFrames = seen;
+    const shown = (image: HTMLImageElement | null) =>
+      image !== null && image.complete && image.naturalWidth > 0;
+    const look = () => {
+      const still = document.querySelector('[data-testid="still-home"]');
+      const state = still
+        ? shown(still.querySelector('[data-testid="still-band"] img'))
+          ? 'still poster'
+          : 'still'
+        : shown(document.querySelector('[data-testid="carousel-tile"] img'))
+          ? 'app poster'
+          : 'app';
+      if (seen.at(-1) !== state) seen.push(state);
+      if (state !== 'app poster') requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+const bandFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { bandFrames: string[] }).bandFrames);
+
+/** The boxes of the band's images in view, left to right. */
+const boxes = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((all) =>
+    all
+      .map((e) => e.getBoundingClientRect())
+      .filter((box) => box.right > 0 && box.left < window.innerWidth)
+      .map(({ x, y, width, height }) => ({ x, y, width, height }))
+      .sort((a, b) => a.x - b.x),
+  );
+
+test.describe('the page draws the band’s first posters before the app’s script', () => {
+  test('the posters are drawn where the app draws them, and the script is asked for after them', async ({
+    page,
+  }) => {
+    const order: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/t/p/') || pathname.endsWith('dummy-poster.jpg')) {
+        order.push('poster');
+      }
+    });
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/t/p/')) order.push('poster in');
+    });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(APP_SCRIPT, async (route) => {
+      order.push('app script');
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByTestId('still-band').locator('img').first()).toBeVisible();
+    await expect.poll(() => order.includes('app script')).toBe(true);
+    expect(order.indexOf('poster in')).toBeLessThan(order.indexOf('app script'));
+    const still = await boxes(page, '[data-testid="still-band"] img');
+    expect(still).toHaveLength(3);
+
+    release();
+    await expect(page.getByTestId('still-home')).toHaveCount(0);
+    expect(await boxes(page, '[data-testid="carousel-tile"]')).toEqual(still);
+  });
+
+  test('from the page’s posters to the app’s, no frame without them', async ({ page }) => {
+    await watchBand(page);
+    await page.goto('/');
+    await expect.poll(() => bandFrames(page)).toContain('app poster');
+    expect(await bandFrames(page)).toEqual(['still', 'still poster', 'app poster']);
+  });
+
+  test('with the latest movies failing, the app’s script comes at once and shows the error', async ({
+    page,
+  }) => {
+    await page.route('**/api/movies/latest', (route) =>
+      route.fulfill({ status: 500, body: '{}', contentType: 'application/json' }),
+    );
+    await page.goto('/');
+    await expect(page.getByText('Error', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('still-home')).toHaveCount(0);
+  });
+
+  test('with the latest movies slow, the script waits a moment; on another screen, not at all', async ({
+    page,
+  }) => {
+    const asked = () => page.waitForRequest(APP_SCRIPT, { timeout: 5_000 });
+    await page.clock.install();
+    await page.clock.pauseAt(new Date());
+    await page.route('**/api/movies/latest', () => new Promise(() => {}));
+    let app = false;
+    page.on('request', (request) => (app ||= /\/index-[0-9a-f]+\.js$/.test(request.url())));
+
+    const started = page.goto('/', { waitUntil: 'domcontentloaded' });
+    // The page's first script has run: its last request is out.
+    await page.waitForRequest('**/api/genres/movie-genres');
+    await started;
+    expect(app).toBe(false);
+    const home = asked();
+    await page.clock.runFor(1_000);
+    await home;
+
+    const other = asked();
+    await page.goto('/movies_list', { waitUntil: 'domcontentloaded' });
+    await other;
+  });
+});

@@ -1,0 +1,3 @@
+export function dismissStillHome(): void {
+  document.querySelector('[data-testid="still-home"]')?.remove();
+}
