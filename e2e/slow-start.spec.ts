@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { slow3g } from '../bench/browser';
 
-const still = (page: Page) => page.getByTestId('still-home');
+const still = (page: Page) => page.getByTestId('still-page');
 
 /** The centre of each element `selector` finds: a turning spinner's box changes, its centre not. */
 const centres = (page: Page, selector: string) =>

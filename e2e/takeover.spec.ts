@@ -8,7 +8,7 @@ test('the app takes over from the still home without an empty frame between', as
     (window as unknown as { takeover: typeof seen }).takeover = seen;
     const look = () => {
       const root = document.getElementById('root');
-      const still = document.querySelector('[data-testid="still-home"]');
+      const still = document.querySelector('[data-testid="still-page"]');
       if (root && !still) {
         if (root.innerText.trim() === '') seen.empty += 1;
         else seen.app += 1;

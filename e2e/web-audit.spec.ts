@@ -42,11 +42,11 @@ test.describe('nothing on home moves as its parts arrive', () => {
       }).observe({ type: 'layout-shift', buffered: true });
     });
     await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.getByTestId('still-home')).toBeVisible();
+    await expect(page.getByTestId('still-page')).toBeVisible();
     const still = await top(page, '.still-home-heading');
 
     releaseScript();
-    await expect(page.getByTestId('still-home')).toHaveCount(0);
+    await expect(page.getByTestId('still-page')).toHaveCount(0);
     const heading = '[role="heading"]';
     await expect(page.locator(heading).first()).toHaveText('All Movies Categories');
     expect(await top(page, heading)).toBeCloseTo(still, 0);

@@ -1,13 +1,13 @@
 // The page's first script, a small one of its own that the HTML loads instead of the app's: home's
-// answers are asked for at once, the band's first posters drawn into the still home as soon as
-// they are in, and only then is the app's script asked for, so that on a slow link the posters
-// have it to themselves and no long run of the app's code holds back their paint. The app takes
-// the requests over (see http/early-fetch). The browser's side is named outright: this script
-// runs nowhere else.
+// answers are asked for at once (home lies below every screen), the opened screen's main picture
+// drawn into the still page as soon as its answer is in, and only then is the app's script asked
+// for, so that on a slow link the picture has it to itself and no long run of the app's code holds
+// back its paint. The app takes the requests over (see http/early-fetch). The browser's side is
+// named outright: this script runs nowhere else.
 import { settings } from '@/config/settings';
 import { loadAppScript } from '@/early/app-script';
-import { drawStillBand } from '@/early/still-band';
-import { endStillHomeWithApp } from '@/early/still-home';
+import { stillPlanFor } from '@/early/screen-stills';
+import { endStillPageWithApp } from '@/early/still-page';
 import { readBody } from '@/http/bounded-fetch';
 import { startEarly } from '@/http/early-fetch.web';
 import { CATALOGUE_BODY_LIMIT_BYTES } from '@/http/limits';
@@ -16,35 +16,35 @@ import { apiAddress } from '@/network/api-address';
 import { HOME_PATHS } from '@/repositories/home-paths';
 
 /**
- * How long the posters may keep the app's script waiting: on a link so slow that they take longer,
+ * How long the picture may keep the app's script waiting: on a link so slow that it takes longer,
  * the script's own download matters more.
  */
-const POSTERS_FIRST_MS = 800;
+const PICTURE_FIRST_MS = 800;
 
-const LATEST = 'movies/latest';
-
-/** Draws the band from the latest movies' answer, once its centre poster is settled. */
-async function drawBand(response: Response): Promise<void> {
-  const band = document.querySelector<HTMLElement>('.still-home-band');
-  if (response.status !== 200 || band === null) return;
-  // A copy: the app reads the answer itself. Within the same limit as every answer.
+/** A copy of the answer, read within the same limit as every answer: the app reads it itself. */
+async function readCopy(response: Response): Promise<unknown> {
+  if (response.status !== 200) return undefined;
   const bytes = await readBody(response.clone(), CATALOGUE_BODY_LIMIT_BYTES);
-  await drawStillBand(band, JSON.parse(new TextDecoder().decode(bytes)));
+  return JSON.parse(new TextDecoder().decode(bytes));
 }
 
-const home = location.pathname === '/';
-endStillHomeWithApp();
 const app = loadAppScript(document.currentScript);
-setTimeout(app, POSTERS_FIRST_MS);
-// Another screen opens over home: its code is what the page waits for.
-if (!home) app();
-for (const path of HOME_PATHS) {
-  const response = startEarly(apiAddress(settings.catalogueOrigin, path));
-  // The band is a head start only: any failure here is the app's to see and report.
-  if (home && path === LATEST) {
-    response.then(drawBand).then(
+setTimeout(app, PICTURE_FIRST_MS);
+const ask = (path: string) => startEarly(apiAddress(settings.catalogueOrigin, path));
+const answers = new Map(HOME_PATHS.map((path) => [path, ask(path)]));
+const still = document.querySelector<HTMLElement>('[data-testid="still-page"]');
+const plan = stillPlanFor(location.pathname, location.search);
+if (still !== null) endStillPageWithApp(still);
+if (still === null || plan === null) {
+  app();
+} else {
+  const response = answers.get(plan.answer) ?? ask(plan.answer);
+  // The picture is a head start only: any failure here is the app's to see and report.
+  response
+    .then(readCopy)
+    .then((answer) => (answer === undefined ? undefined : plan.draw(still, answer)))
+    .then(
       () => afterNextPaint(app),
       () => app(),
     );
-  }
 }

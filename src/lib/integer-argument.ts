@@ -13,3 +13,13 @@ export function integerArgument(key: string, value: unknown): number {
   }
   return value as number;
 }
+
+/**
+ * An integer in its plain decimal form, as an address gives it, becomes that number; any other
+ * text stays the text it is, for the screen to refuse as it refuses every argument that is not an
+ * integer.
+ */
+export function integerFromAddress(text: string): number | string {
+  const value = Number(text);
+  return /^(0|-?[1-9][0-9]*)$/.test(text) && Number.isSafeInteger(value) ? value : text;
+}

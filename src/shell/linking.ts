@@ -1,3 +1,4 @@
+import { integerFromAddress } from '@/lib/integer-argument';
 import {
   type CommonActions,
   getPathFromState as pathFromConfig,
@@ -49,21 +50,12 @@ function isAddressed(name: string): name is AddressedRoute {
   return Object.hasOwn(argKinds, name);
 }
 
-/**
- * An integer in its plain decimal form becomes that number; any other text stays the text it is,
- * for the screen to refuse as it refuses every argument that is not an integer.
- */
-function integerArg(text: string): number | string {
-  const value = Number(text);
-  return /^(0|-?[1-9][0-9]*)$/.test(text) && Number.isSafeInteger(value) ? value : text;
-}
-
 function parsers(name: AddressedRoute): Record<string, (text: string) => unknown> {
   const kinds: Record<string, ArgKind> = argKinds[name];
   return Object.fromEntries(
     Object.keys(kinds)
       .filter((key) => kinds[key] === 'integer')
-      .map((key) => [key, integerArg]),
+      .map((key) => [key, integerFromAddress]),
   );
 }
 

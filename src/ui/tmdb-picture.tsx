@@ -22,6 +22,8 @@ interface Props {
   testID?: string;
   /** What the picture shows, where the element around it names it already; none: decorative. */
   alt?: string;
+  /** Once the picture, or the placeholder in its place, has loaded, or the picture has failed. */
+  onSettled?: () => void;
 }
 
 /**
@@ -38,6 +40,7 @@ export function TmdbPicture({
   style,
   testID,
   alt,
+  onSettled,
 }: Props) {
   // Remembered per address: a recycled grid cell that gets a new picture must try it afresh.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
@@ -52,6 +55,7 @@ export function TmdbPicture({
           contentFit={placeholderFit}
           style={styles.fill}
           alt={alt}
+          onLoad={onSettled}
         />
       ) : failedUrl === url ? null : (
         <DecorativeImage
@@ -61,7 +65,11 @@ export function TmdbPicture({
           transition={null}
           style={styles.fill}
           alt={alt}
-          onError={() => setFailedUrl(url)}
+          onLoad={onSettled}
+          onError={() => {
+            setFailedUrl(url);
+            onSettled?.();
+          }}
         />
       )}
     </View>

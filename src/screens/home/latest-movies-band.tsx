@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { MoviesModel } from '@/models/movies/movies-model';
 import { loadCarousel, loadLater } from '../later-parts';
 import { Status } from '@/network/status';
-import { dismissStillHome } from '@/platform/still-home';
+import { dismissStillPage } from '@/platform/still-page';
 import { lazyComponent } from '@/ui/lazy-component';
 import { retryOf, StatusView } from '@/ui/status-view';
 import type { GenresController } from '@/view-models/genres-view-model';
@@ -38,7 +38,7 @@ export const LatestMoviesBand = observer(function LatestMoviesBand({
   onShown: () => void;
 }) {
   const shown = useCallback(() => {
-    dismissStillHome();
+    dismissStillPage('/');
     loadLater();
     onShown();
   }, [onShown]);
@@ -47,7 +47,7 @@ export const LatestMoviesBand = observer(function LatestMoviesBand({
   const noBand =
     status === Status.ERROR || (status === Status.COMPLETED && home.latestMoviesList.length === 0);
   useEffect(() => {
-    if (noBand) dismissStillHome();
+    if (noBand) dismissStillPage('/');
   }, [noBand]);
   const { height } = bandSize(useWindowDimensions().width);
   return (

@@ -3,9 +3,11 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppUtils } from '@/lib/app-utils';
+import { afterNextPaint } from '@/lib/after-next-paint';
 import { runtimeText } from '@/lib/runtime-text';
 import { shownText } from '@/lib/shown-text';
 import type { Movie } from '@/models/movies/movie-details-model';
+import { dismissStillPage } from '@/platform/still-page';
 import { colors, spacing } from '@/theme/theme';
 import { fontSizes } from '@/theme/typography';
 import { BackButton } from '@/ui/back-button';
@@ -14,9 +16,12 @@ import { linesThatFit } from '@/ui/text-scale';
 import { TmdbPicture } from '@/ui/tmdb-picture';
 import { Youtube_Button, Youtube_ButtonDisabled } from '@/ui/youtube-button';
 
+import { DETAILS_HEADER_HEIGHT } from './details-geometry';
 import { DetailsTitle } from './details-title';
 
-const HEIGHT = 400;
+const HEIGHT = DETAILS_HEADER_HEIGHT;
+/** The page's still picture of the header gives way once this one is on the screen. */
+const stillPictureShown = () => afterNextPaint(() => dismissStillPage('/movie_details'));
 const SHADE = [colors.transparent, colors.headerShade] as const;
 /** With a larger system text size the title grows this far at most. */
 const TITLE_MAX_SCALE = 1.3;
@@ -69,6 +74,7 @@ export function DetailsHeader({ movie, onPlay, onTitleCut, save }: Props) {
         placeholderFit="cover"
         style={StyleSheet.absoluteFill}
         testID="details-backdrop"
+        onSettled={stillPictureShown}
       />
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={[styles.caption, { top: buttonBottom }]} pointerEvents="box-none">

@@ -10,11 +10,11 @@ import { TileGrid } from '@/ui/tile-grid';
 import { columnsOfAtMost } from '@/ui/tile-grid-geometry';
 import { TmdbPicture } from '@/ui/tmdb-picture';
 
+import { headerPictureWidth } from './header-geometry';
 import { PictureTile } from './picture-tile';
 
 const TILE_SPACING = 10;
 /** The width of each kind of picture to its height. */
-const WIDTH_PER_HEIGHT: Record<TmdbKind, number> = { poster: 2 / 3, backdrop: 16 / 9 };
 /** Tiles at most 200 wide. */
 const columns = columnsOfAtMost(200, TILE_SPACING);
 
@@ -33,6 +33,8 @@ interface Props<Item extends TileItem> {
     pictureKind: TmdbKind;
     placeholderFit: ImageContentFit;
     testID: string;
+    /** Once its picture, or the placeholder, is settled. */
+    onSettled?: () => void;
   };
   /** What stands between the open header and the first row of tiles. */
   top: ReactNode;
@@ -69,7 +71,7 @@ export function HeaderedTileGrid<Item extends TileItem>({
 }: Props<Item>) {
   // The header spans the screen; its picture is fitted inside, as wide as its height lets it be.
   const { width } = useWindowDimensions();
-  const pictureWidth = Math.min(width, openHeight * WIDTH_PER_HEIGHT[header.pictureKind]);
+  const pictureWidth = headerPictureWidth(width, openHeight, header.pictureKind);
   const renderTile = useCallback(
     (item: Item, tileWidth: number) => (
       <PictureTile
@@ -98,6 +100,7 @@ export function HeaderedTileGrid<Item extends TileItem>({
       placeholderFit={header.placeholderFit}
       style={styles.fill}
       testID={header.testID}
+      onSettled={header.onSettled}
     />
   );
 

@@ -3,22 +3,26 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppUtils } from '@/lib/app-utils';
+import { afterNextPaint } from '@/lib/after-next-paint';
 import { shortestDecimal } from '@/lib/decimal-text';
 import { shownText } from '@/lib/shown-text';
 import type { SeasonsWithEpisodes, Serie } from '@/models/series/series-detail-model';
+import { dismissStillPage } from '@/platform/still-page';
 import { colors } from '@/theme/theme';
 import { REMOVE_STALE, SaveTitleButton } from '@/ui/save-title-button';
 import { keptLists } from '@/view-models/kept-lists-view-model';
 import { useDocumentHead } from '@/ui/use-document-head';
 import type { SeriesDetailController } from '@/view-models/series-detail-view-model';
 
+import { SERIES_HEADER_HEIGHT } from './header-geometry';
 import { HeaderedTileGrid } from './headered-tile-grid';
 import { seriesFacts } from './series-facts';
 import { SeriesPageBody } from './series-page-body';
 import { SeriesTitleBlock } from './series-title-block';
 
 const TILE_RATIO = 1 / 1.7;
-const OPEN_HEADER_HEIGHT = 200;
+/** The page's still picture of the header gives way once this one is on the screen. */
+const stillPictureShown = () => afterNextPaint(() => dismissStillPage('/series_detail'));
 
 interface Props {
   controller: SeriesDetailController;
@@ -98,12 +102,13 @@ function SeriesContent({ serie, seasons, onSeason, save, seasonAddress }: Conten
   ];
   return (
     <HeaderedTileGrid
-      openHeight={OPEN_HEADER_HEIGHT}
+      openHeight={SERIES_HEADER_HEIGHT}
       header={{
         path: serie.backdrop_path,
         pictureKind: 'backdrop',
         placeholderFit: 'cover',
         testID: 'series-backdrop',
+        onSettled: stillPictureShown,
       }}
       testID="seasons-grid"
       items={seasons}

@@ -10,7 +10,7 @@ async function watchBand(page: Page): Promise<void> {
     const shown = (image: HTMLImageElement | null) =>
       image !== null && image.complete && image.naturalWidth > 0;
     const look = () => {
-      const still = document.querySelector('[data-testid="still-home"]');
+      const still = document.querySelector('[data-testid="still-page"]');
       const state = still
         ? shown(still.querySelector('[data-testid="still-band"] img'))
           ? 'still poster'
@@ -67,7 +67,7 @@ test.describe('the page draws the band’s first posters before the app’s scri
     expect(still).toHaveLength(3);
 
     release();
-    await expect(page.getByTestId('still-home')).toHaveCount(0);
+    await expect(page.getByTestId('still-page')).toHaveCount(0);
     expect(await boxes(page, '[data-testid="carousel-tile"]')).toEqual(still);
   });
 
@@ -86,7 +86,7 @@ test.describe('the page draws the band’s first posters before the app’s scri
     );
     await page.goto('/');
     await expect(page.getByText('Error', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('still-home')).toHaveCount(0);
+    await expect(page.getByTestId('still-page')).toHaveCount(0);
   });
 
   test('with the latest movies slow, the script waits a moment; on another screen, not at all', async ({
@@ -112,4 +112,96 @@ test.describe('the page draws the band’s first posters before the app’s scri
     await page.goto('/movies_list', { waitUntil: 'domcontentloaded' });
     await other;
   });
+});
+
+test.describe('a details screen’s header picture is drawn by the page before the app’s script', () => {
+  const screens = [
+    {
+      name: 'a movie',
+      address: '/movie_details?movie_id=299',
+      answer: '/api/movies/299',
+      testId: 'details-backdrop',
+    },
+    {
+      name: 'a movie without a backdrop',
+      address: '/movie_details?movie_id=300',
+      answer: '/api/movies/300',
+      testId: 'details-backdrop',
+    },
+    {
+      name: 'a series',
+      address: '/series_detail?serie_id=1',
+      answer: '/api/series/1',
+      testId: 'series-backdrop',
+    },
+  ];
+  for (const { name, address, answer, testId } of screens) {
+    test(`${name}: where the screen draws it, asked for once, and no frame without it`, async ({
+      page,
+    }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(APP_SCRIPT, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { pictureFrames: string[] }).pictureFrames = seen;
+        const shown = (image: HTMLImageElement | null | undefined) =>
+          image != null && image.complete && image.naturalWidth > 0;
+        const look = () => {
+          const still = document.querySelector('[data-testid="still-page"]');
+          const state = still
+            ? shown(still.querySelector('img'))
+              ? 'still picture'
+              : 'still'
+            : shown(document.querySelector<HTMLImageElement>('[data-testid$="-backdrop"] img'))
+              ? 'app picture'
+              : 'app';
+          if (seen.at(-1) !== state) seen.push(state);
+          if (state !== 'app picture') requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      await page.goto(address, { waitUntil: 'commit' });
+      const still = page.getByTestId('still-page').locator('img');
+      await expect(still).toBeVisible();
+      const stillBox = await still.boundingBox();
+      const stillSource = await still.evaluate((image: HTMLImageElement) => image.currentSrc);
+
+      release();
+      const picture = page.getByTestId(testId).locator('img');
+      await expect(page.getByTestId('still-page')).toHaveCount(0);
+      expect(await picture.boundingBox()).toEqual(stillBox);
+      expect(await picture.evaluate((image: HTMLImageElement) => image.currentSrc)).toBe(
+        stillSource,
+      );
+      const frames = await page.evaluate(
+        () => (window as unknown as { pictureFrames: string[] }).pictureFrames,
+      );
+      expect(frames).toEqual(['still', 'still picture', 'app picture']);
+      await page.waitForLoadState('networkidle');
+      expect(asked.filter((path) => path === answer)).toHaveLength(1);
+    });
+  }
+
+  for (const address of [
+    '/movie_details?movie_id=abc',
+    '/movie_details?movie_id=299&movie_id=300',
+    '/series_detail?serie_id=-1',
+  ]) {
+    test(`${address}: no picture and no request of its own; the screen shows its error`, async ({
+      page,
+    }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      await page.goto(address);
+      await expect(page.getByText('Error', { exact: false }).first()).toBeVisible();
+      await expect(page.getByTestId('still-page')).toHaveCount(0);
+      expect(asked.filter((path) => /^\/api\/(movies|series)\/-?\d+$/.test(path))).toEqual([]);
+    });
+  }
 });

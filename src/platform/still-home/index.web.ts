@@ -1,3 +1,0 @@
-export function dismissStillHome(): void {
-  document.querySelector('[data-testid="still-home"]')?.remove();
-}

@@ -1,0 +1,1 @@
+export function dismissStillPage(_screen: string): void {}
