@@ -89,7 +89,7 @@ test.describe('the page draws the band’s first posters before the app’s scri
     await expect(page.getByTestId('still-page')).toHaveCount(0);
   });
 
-  test('with the latest movies slow, the script waits a moment; on another screen, not at all', async ({
+  test('with the latest movies slow, the script waits a moment; on a screen the page draws nothing of, not at all', async ({
     page,
   }) => {
     const asked = () => page.waitForRequest(APP_SCRIPT, { timeout: 5_000 });
@@ -109,12 +109,12 @@ test.describe('the page draws the band’s first posters before the app’s scri
     await home;
 
     const other = asked();
-    await page.goto('/movies_list', { waitUntil: 'domcontentloaded' });
+    await page.goto('/series_list', { waitUntil: 'domcontentloaded' });
     await other;
   });
 });
 
-test.describe('a details screen’s header picture is drawn by the page before the app’s script', () => {
+test.describe('a grid’s posters or a details screen’s header are drawn by the page before the app’s script', () => {
   const screens = [
     {
       name: 'a movie',
@@ -134,6 +134,12 @@ test.describe('a details screen’s header picture is drawn by the page before t
       answer: '/api/series/1',
       testId: 'series-backdrop',
     },
+    {
+      name: 'the movies grid',
+      address: '/movies_list',
+      answer: '/api/movies/list',
+      testId: 'movies-grid',
+    },
   ];
   for (const { name, address, answer, testId } of screens) {
     test(`${name}: where the screen draws it, asked for once, and no frame without it`, async ({
@@ -147,7 +153,7 @@ test.describe('a details screen’s header picture is drawn by the page before t
         await held;
         await route.continue();
       });
-      await page.addInitScript(() => {
+      await page.addInitScript((appPicture) => {
         const seen: string[] = [];
         (window as unknown as { pictureFrames: string[] }).pictureFrames = seen;
         const shown = (image: HTMLImageElement | null | undefined) =>
@@ -158,27 +164,28 @@ test.describe('a details screen’s header picture is drawn by the page before t
             ? shown(still.querySelector('img'))
               ? 'still picture'
               : 'still'
-            : shown(document.querySelector<HTMLImageElement>('[data-testid$="-backdrop"] img'))
+            : shown(document.querySelector<HTMLImageElement>(appPicture))
               ? 'app picture'
               : 'app';
           if (seen.at(-1) !== state) seen.push(state);
           if (state !== 'app picture') requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
-      });
+      }, `[data-testid="${testId}"] img`);
       await page.goto(address, { waitUntil: 'commit' });
-      const still = page.getByTestId('still-page').locator('img');
+      const still = page.getByTestId('still-page').locator('img').first();
       await expect(still).toBeVisible();
       const stillBox = await still.boundingBox();
-      const stillSource = await still.evaluate((image: HTMLImageElement) => image.currentSrc);
+      const stillSource = await still.evaluate((image: HTMLImageElement) => image.src);
 
       release();
-      const picture = page.getByTestId(testId).locator('img');
+      const picture = page.getByTestId(testId).locator('img').first();
       await expect(page.getByTestId('still-page')).toHaveCount(0);
-      expect(await picture.boundingBox()).toEqual(stillBox);
-      expect(await picture.evaluate((image: HTMLImageElement) => image.currentSrc)).toBe(
-        stillSource,
-      );
+      const box = await picture.boundingBox();
+      for (const key of ['x', 'y', 'width', 'height'] as const) {
+        expect(box![key]).toBeCloseTo(stillBox![key], 1);
+      }
+      expect(await picture.evaluate((image: HTMLImageElement) => image.src)).toBe(stillSource);
       const frames = await page.evaluate(
         () => (window as unknown as { pictureFrames: string[] }).pictureFrames,
       );

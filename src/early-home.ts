@@ -13,6 +13,7 @@ import { startEarly } from '@/http/early-fetch.web';
 import { CATALOGUE_BODY_LIMIT_BYTES } from '@/http/limits';
 import { afterNextPaint } from '@/lib/after-next-paint';
 import { apiAddress } from '@/network/api-address';
+import type { ApiQuery } from '@/network/base-api-services';
 import { HOME_PATHS } from '@/repositories/home-paths';
 
 /**
@@ -30,7 +31,8 @@ async function readCopy(response: Response): Promise<unknown> {
 
 const app = loadAppScript(document.currentScript);
 setTimeout(app, PICTURE_FIRST_MS);
-const ask = (path: string) => startEarly(apiAddress(settings.catalogueOrigin, path));
+const ask = (path: string, query?: ApiQuery) =>
+  startEarly(apiAddress(settings.catalogueOrigin, path, query));
 const answers = new Map(HOME_PATHS.map((path) => [path, ask(path)]));
 const still = document.querySelector<HTMLElement>('[data-testid="still-page"]');
 const plan = stillPlanFor(location.pathname, location.search);
@@ -38,7 +40,8 @@ if (still !== null) endStillPageWithApp(still);
 if (still === null || plan === null) {
   app();
 } else {
-  const response = answers.get(plan.answer) ?? ask(plan.answer);
+  const { path, query } = plan.answer;
+  const response = (query === undefined ? answers.get(path) : undefined) ?? ask(path, query);
   // The picture is a head start only: any failure here is the app's to see and report.
   response
     .then(readCopy)

@@ -1,16 +1,19 @@
 // Which still picture the page's first script draws for the address it was opened at: home's
-// band, or a details screen's header, each from the one answer the screen shows it from.
+// band, the movies grid's posters or a details screen's header, each from the one answer the
+// screen shows it from.
 import { integerFromAddress } from '@/lib/integer-argument';
 import { pathSegment } from '@/lib/path-parts';
 import { DETAILS_HEADER_HEIGHT } from '@/screens/movies/details-geometry';
 import { headerPictureWidth, SERIES_HEADER_HEIGHT } from '@/screens/series/header-geometry';
+import type { ApiQuery } from '@/network/base-api-services';
 
 import { drawStillBand } from './still-band';
+import { drawStillGrid } from './still-grid';
 import { drawStillHeader, type HeaderLook } from './still-header';
 
 export interface StillPlan {
-  /** The answer it is drawn from, by its path below api/, as the screen asks for it. */
-  answer: string;
+  /** The answer it is drawn from, by its path below api/ and its query, as the screen asks. */
+  answer: { path: string; query?: ApiQuery };
   /** Draws it into the still page; resolves once its main picture is settled. */
   draw: (still: HTMLElement, answer: unknown) => Promise<void>;
 }
@@ -56,11 +59,20 @@ const DETAILS: Record<string, DetailsScreen | undefined> = {
 export function stillPlanFor(pathname: string, search: string): StillPlan | null {
   if (pathname === '/') {
     return {
-      answer: 'movies/latest',
+      answer: { path: 'movies/latest' },
       draw: async (still, answer) => {
         const band = still.querySelector<HTMLElement>('.still-home-band');
         if (band !== null) await drawStillBand(band, answer);
       },
+    };
+  }
+  // All movies: a genre or a search shows another list.
+  if (pathname === '/movies_list') {
+    const args = new URLSearchParams(search);
+    if (args.has('genre') || args.has('search_query')) return null;
+    return {
+      answer: { path: 'movies/list', query: { page: '1' } },
+      draw: (still, answer) => drawStillGrid(still, pathname, answer),
     };
   }
   const details = DETAILS[pathname];
@@ -69,7 +81,7 @@ export function stillPlanFor(pathname: string, search: string): StillPlan | null
   const id = given.length === 1 ? integerFromAddress(given[0]!) : null;
   if (typeof id !== 'number' || id < 0) return null;
   return {
-    answer: `${details.path}/${pathSegment(id)}`,
+    answer: { path: `${details.path}/${pathSegment(id)}` },
     draw: (still, answer) => drawStillHeader(still, pathname, answer, details.look),
   };
 }

@@ -1,3 +1,5 @@
+import { settings } from '@/config/settings';
+import { earlyFetch } from '@/http/early-fetch';
 import { readObject } from '@/models/json-fields';
 import { MoviePaginatedModel } from '@/models/movies/movies-list-model';
 import { decimal, pathSegment } from '@/lib/path-parts';
@@ -12,7 +14,11 @@ const FIRST_LIST_PAGE = 'movies/list?page=1';
 
 export class MoviesRepository {
   constructor(
-    private readonly api: BaseApiServices = new NetworkApiServices(),
+    // The page's first script may have asked for the first page of the grid it opened at.
+    private readonly api: BaseApiServices = new NetworkApiServices(
+      settings.catalogueOrigin,
+      earlyFetch,
+    ),
     /** Its first page of all movies is asked for where nothing shows it, for the grid to take. */
     private readonly aheadOfGrid = false,
   ) {}

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { spacing } from '@/theme/theme';
 import { textPresets } from '@/theme/typography';
 
 import { linkPress } from './link-press';
+import { PICTURE_PARTS, PICTURE_RADIUS, TILE_PADDING } from './poster-tile-geometry';
 import { useCaptionLines } from './text-scale';
 
 interface Props {
@@ -39,14 +39,6 @@ interface Props {
 
 /** About the width of an ellipsis in a caption. */
 const ELLIPSIS_ROOM = textPresets.caption.fontSize;
-
-/** The padding around a tile's picture. */
-const TILE_PADDING = spacing.xs;
-
-/** How wide the picture of a tile `tileWidth` wide is drawn, up to `most`. */
-export function tilePictureWidth(tileWidth: number, most = Infinity): number {
-  return Math.min(most, tileWidth - 2 * TILE_PADDING);
-}
 
 /** One tile of a poster grid: a picture with rounded corners over its small centred caption. */
 export function PosterTile({
@@ -92,7 +84,7 @@ export function PosterTile({
 
 const styles = StyleSheet.create({
   tile: { flex: 1, padding: TILE_PADDING },
-  picture: { flex: 7, borderRadius: 8, overflow: 'hidden' },
+  picture: { flex: PICTURE_PARTS, borderRadius: PICTURE_RADIUS, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
   // The caption's lines are 100 wide. A browser may set the ellipsis past the end of the last
   // line it keeps, and the text clips what lies outside its box: room for one is kept each side.

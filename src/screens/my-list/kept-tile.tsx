@@ -10,7 +10,8 @@ import { colors, spacing } from '@/theme/theme';
 import { textPresets } from '@/theme/typography';
 import { IconButton } from '@/ui/icon-button';
 import { MoviePoster } from '@/ui/movie-poster';
-import { PosterTile, tilePictureWidth } from '@/ui/poster-tile';
+import { PosterTile } from '@/ui/poster-tile';
+import { tilePictureWidth } from '@/ui/poster-tile-geometry';
 import { useTmdbImage } from '@/ui/use-tmdb-image';
 import { keptLists } from '@/view-models/kept-lists-view-model';
 

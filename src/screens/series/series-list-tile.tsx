@@ -6,7 +6,8 @@ import type { Data } from '@/models/series/series-list-model';
 import { open } from '@/navigation/navigation';
 import { routeAddress } from '@/navigation/route-address';
 import { DecorativeImage } from '@/ui/decorative-image';
-import { PosterTile, tilePictureWidth } from '@/ui/poster-tile';
+import { PosterTile } from '@/ui/poster-tile';
+import { tilePictureWidth } from '@/ui/poster-tile-geometry';
 import { useTmdbImage } from '@/ui/use-tmdb-image';
 
 interface Props {
