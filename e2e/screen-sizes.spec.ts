@@ -48,6 +48,34 @@ const bannerCropped = (page: Page) =>
     return problems;
   });
 
+/** Text on the screen set under 12 px: what the web audit finds too small to read. */
+const smallTexts = (page: Page) =>
+  page.evaluate(() => {
+    const found = new Set<string>();
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const element = node.parentElement;
+      if (!element || !node.textContent?.trim() || element.getClientRects().length === 0) continue;
+      const size = Number.parseFloat(getComputedStyle(element).fontSize);
+      if (size < 12) found.add(`"${node.textContent.slice(0, 30)}" at ${size} px`);
+    }
+    return [...found];
+  });
+
+/** Pictures drawn 2 px or more off their own shape: the web audit's margin for a stretched one. */
+const stretchedPictures = (page: Page) =>
+  page.evaluate(() =>
+    [...document.images].flatMap((picture) => {
+      const { width, height } = picture.getBoundingClientRect();
+      const { naturalWidth, naturalHeight } = picture;
+      if (!width || !height || naturalWidth <= 5 || naturalHeight <= 5) return [];
+      if (getComputedStyle(picture).objectFit !== 'fill') return [];
+      const ratio = naturalWidth / naturalHeight;
+      const off = Math.min(Math.abs(width / ratio - height), Math.abs(height * ratio - width));
+      return off < 2 ? [] : [`${picture.alt || picture.src} stretched to ${width}x${height}`];
+    }),
+  );
+
 interface Walk {
   page: Page;
   /** Looks at the screen now shown under `name`. */
@@ -145,16 +173,20 @@ async function walkEveryScreen({ page, at }: Walk): Promise<void> {
 const SIZES = [
   { name: 'phone', viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 },
   { name: 'tablet', viewport: { width: 820, height: 1180 }, deviceScaleFactor: 2 },
-  { name: '200 %', viewport: { width: 195, height: 422 }, deviceScaleFactor: 6 },
+  // Zoomed, a label shrunk to 9.5 is drawn as large as one of 19 unzoomed: small text is let be.
+  { name: '200 %', viewport: { width: 195, height: 422 }, deviceScaleFactor: 6, zoomed: true },
 ];
 
-for (const { name, viewport, deviceScaleFactor } of SIZES) {
+for (const { name, viewport, deviceScaleFactor, zoomed = false } of SIZES) {
   test.describe(`at ${name} size`, () => {
     test.use({ viewport, deviceScaleFactor });
 
-    test('no screen is wider than the window nor scrolls sideways', async ({ page }, info) => {
+    test('no screen is wider than the window, scrolls sideways, stretches a picture or has small text', async ({
+      page,
+    }, info) => {
       test.setTimeout(120_000);
       const wide: string[] = [];
+      const misdrawn: string[] = [];
       await walkEveryScreen({
         page,
         at: async (screen) => {
@@ -163,9 +195,13 @@ for (const { name, viewport, deviceScaleFactor } of SIZES) {
           const { overflow, scrolled } = await sideways(page);
           if (overflow > 0) wide.push(`${screen}: ${overflow} px wider than the window`);
           for (const box of scrolled) wide.push(`${screen}: ${box} scrolled sideways`);
+          const problems = await stretchedPictures(page);
+          if (!zoomed) problems.push(...(await smallTexts(page)));
+          misdrawn.push(...problems.map((problem) => `${screen}: ${problem}`));
         },
       });
       expect(wide).toEqual([]);
+      expect(misdrawn).toEqual([]);
     });
   });
 }
@@ -259,6 +295,51 @@ test('a poster caption cut short shows its whole ellipsis', async ({ page }, inf
     expect(reach, title).toBeLessThanOrEqual(0);
   }
 });
+
+// The poster grids' captions, at the phone's size, the web audit's phone and 200 % zoom: legible
+// and still two lines where the title needs them, inside the room the tile gives them.
+for (const { name, viewport } of [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: "audit's phone", viewport: { width: 412, height: 823 } },
+  { name: '200 %', viewport: { width: 195, height: 422 } },
+]) {
+  test(`the grids' captions keep two lines at ${name} size`, async ({ page }, info) => {
+    await page.setViewportSize(viewport);
+    for (const [grid, address] of [
+      ['movies-grid', '/movies_list'],
+      ['series-grid', '/series_list'],
+    ] as const) {
+      await page.goto(address);
+      await expect(page.getByTestId(grid)).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: info.outputPath(`${grid}.png`) });
+      const captions = await page.getByTestId(grid).evaluate((list) =>
+        [...list.querySelectorAll<HTMLElement>('[dir=auto]')]
+          .filter((text) => text.style.webkitLineClamp !== '' && text.getClientRects().length > 0)
+          .map((text) => {
+            const style = getComputedStyle(text);
+            const line = Number.parseFloat(style.lineHeight);
+            return {
+              size: Number.parseFloat(style.fontSize),
+              clamp: text.style.webkitLineClamp,
+              lines: Math.round(text.getBoundingClientRect().height / line),
+              fits: text.parentElement!.getBoundingClientRect().height >= 2 * line,
+            };
+          }),
+      );
+      expect(captions.length, grid).toBeGreaterThan(0);
+      for (const caption of captions) {
+        expect(caption, grid).toEqual({ ...caption, clamp: '2', fits: true });
+        expect(caption.size, grid).toBeGreaterThanOrEqual(12);
+      }
+      // Titles that need two lines are shown in two.
+      expect(
+        captions.some((caption) => caption.lines === 2),
+        grid,
+      ).toBe(true);
+    }
+  });
+}
 
 test('the search field shows a rounded ring when reached by Tab, and none when tapped', async ({
   page,

@@ -73,6 +73,8 @@ describe('grid captions in their boxes of fixed height', () => {
     { fontScale: 1, height: 40, lines: 2 },
     { fontScale: 2, height: 40, lines: 2 },
     { fontScale: 1, height: 30, lines: 2 },
+    // The series grid's on a 390 phone at 200 % zoom.
+    { fontScale: 1, height: 26.4, lines: 2 },
     { fontScale: 2, height: 30, lines: 1 },
     { fontScale: 3.1, height: 20, lines: 1 },
   ];

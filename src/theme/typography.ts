@@ -4,7 +4,6 @@ import { colors } from './theme';
 
 /** Every size the app sets text in, smallest first; texts use these names, never a number. */
 export const fontSizes = {
-  xxs: 10,
   xs: 11,
   sm: 12,
   smPlus: 13,
@@ -29,10 +28,13 @@ export const textPresets = {
   body: { fontSize: fontSizes.lg },
   /** The small print: a paragraph of the privacy text, a toast's message. */
   small: { fontSize: fontSizes.md },
-  /** The title under a poster of a grid, in a box of fixed height. */
+  /**
+   * The title under a poster of a grid, in a box of fixed height: the smallest legible size, on
+   * the line that keeps two lines in the lowest box the grids make (26.4 at 200 % zoom).
+   */
   caption: {
     color: colors.posterTitle,
-    fontSize: fontSizes.xs,
+    fontSize: fontSizes.sm,
     lineHeight: 13,
     textAlign: 'center',
   },

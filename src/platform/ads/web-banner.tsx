@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     top: spacing.xxs,
     left: spacing.xxs,
     paddingHorizontal: spacing.xs,
-    fontSize: fontSizes.xxs,
+    fontSize: fontSizes.sm,
     color: colors.textOnLight,
     backgroundColor: colors.adBadge,
   },

@@ -28,7 +28,8 @@ describe('categories page', () => {
     expect(pictures.map((picture) => picture.props.source)).toEqual(
       ImageList.myImg.map((path) => ImageList.picture(path)),
     );
-    expect(pictures.every((picture) => picture.props.contentFit === 'fill')).toBe(true);
+    // Drawn 100 wide in boxes lower or higher than their 3:5, so never stretched to them.
+    expect(pictures.every((picture) => picture.props.contentFit === 'cover')).toBe(true);
     expect(within(grid()).getAllByText('movie name')).toHaveLength(6);
     // Nothing in the grid answers a tap.
     expect(within(grid()).queryAllByRole('button')).toEqual([]);

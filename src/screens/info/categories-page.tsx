@@ -25,7 +25,7 @@ const openSearch = () => openScreen('SearchScreen');
 const CategoryTile = memo(function CategoryTile({ path }: { path: string }) {
   return (
     <PosterTile caption="movie name" captionLines={1} shape={shape}>
-      <DecorativeImage source={ImageList.picture(path)} contentFit="fill" style={styles.fill} />
+      <DecorativeImage source={ImageList.picture(path)} contentFit="cover" style={styles.fill} />
     </PosterTile>
   );
 });
@@ -60,7 +60,7 @@ export function CategoriesRoute() {
   return <CategoriesPage title={typeof title === 'string' ? title : ''} />;
 }
 
-// A picture 100 wide, centred, over its caption.
+// A picture 100 wide, centred, over its caption; the picture covers its box, never stretched.
 const shape = StyleSheet.create({
   picture: { width: 100, maxWidth: '100%', alignSelf: 'center' },
   caption: { flex: 1, maxWidth: '100%' },

@@ -34,12 +34,13 @@ export const SeriesTile = memo(function SeriesTile({ serie, width }: Props) {
       }}
     >
       {/* No stand-in: a poster that fails leaves its box empty, and so does one without a path,
-          whose address is known to fail. */}
+          whose address is known to fail. The box is lower than a poster's 2:3 at most sizes:
+          the poster covers it, cut at the top and bottom, as the movies grid's do. */}
       {serie.poster_path !== null && (
         <DecorativeImage
           source={url}
           recyclingKey={url}
-          contentFit="fill"
+          contentFit="cover"
           transition={null}
           style={styles.fill}
           alt={name}

@@ -64,7 +64,7 @@ describe('series list', () => {
     expect(posters()).toHaveLength(30);
   });
 
-  test('a tile: the stretched poster at its drawn size without a stand-in (none without a path), the name below', async () => {
+  test('a tile: the poster covering its box at its drawn size without a stand-in (none without a path), the name below', async () => {
     await openSeries(undefined, {
       'series/list': { data: [...series(1, 1), { id: 2, popularity: 1, vote_average: 1 }] },
     });
@@ -72,7 +72,7 @@ describe('series list', () => {
       .UNSAFE_getAllByType(Image)
       .map((image) => image.props);
     expect(sources.map((props) => [props.source, props.contentFit, props.placeholder])).toEqual([
-      [drawnTmdbImage('poster', drawnWidth.seriesGrid(), '/s1.jpg'), 'fill', undefined],
+      [drawnTmdbImage('poster', drawnWidth.seriesGrid(), '/s1.jpg'), 'cover', undefined],
     ]);
     expect(posters().map((poster) => poster.props.accessibilityLabel)).toEqual([
       'Series 1, series',
@@ -80,7 +80,7 @@ describe('series list', () => {
     ]);
     // Hidden from readers, whom the poster's label tells already.
     expect(screen.getByText('Series 1', { includeHiddenElements: true })).toHaveStyle({
-      fontSize: 11,
+      fontSize: 12,
       color: colors.posterTitle,
     });
   });
