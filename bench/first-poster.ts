@@ -19,6 +19,9 @@ new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) window.benchLongTasks.push([entry.startTime, entry.duration]);
 }).observe({ type: 'longtask', buffered: true });`;
 
+/** The band's posters, the page's own drawing of them or the app's, whichever is painted first. */
+export const BAND_POSTERS = '[data-testid="still-band"], [data-testid="carousel-tile"]';
+
 // Page scripts are given as text: functions compiled here would carry helpers the page lacks.
 
 /**
@@ -186,7 +189,7 @@ export async function measureFirstPoster(
       browser,
       `${origin}/`,
       rate,
-      (page) => page.addInitScript({ content: watchFirstImage('[data-testid="carousel-tile"]') }),
+      (page) => page.addInitScript({ content: watchFirstImage(BAND_POSTERS) }),
       AFTER_POSTER_MS,
     );
   const bare = (rate: number) =>

@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Browser } from '@playwright/test';
 
 import { phoneContext } from './browser';
-import { openUntilPainted, watchFirstImage } from './first-poster';
+import { BAND_POSTERS, openUntilPainted, watchFirstImage } from './first-poster';
 
 const LIMIT_MS = 15_000;
 
@@ -15,7 +15,7 @@ export async function profileHome(browser: Browser, origin: string, outDir: stri
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: watchFirstImage('[data-testid="carousel-tile"]') });
+    await page.addInitScript({ content: watchFirstImage(BAND_POSTERS) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });

@@ -3,7 +3,7 @@
 import type { Browser } from '@playwright/test';
 
 import { phoneContext, slow3g, throttleCpu } from './browser';
-import { benchPainted, watchFirstImage } from './first-poster';
+import { BAND_POSTERS, benchPainted, watchFirstImage } from './first-poster';
 
 // Every request waits two seconds before its first byte: a load takes a while.
 const LIMIT_MS = 180_000;
@@ -26,7 +26,7 @@ export async function measureSlow3g(browser: Browser, origin: string): Promise<S
   try {
     const page = await context.newPage();
     await slow3g(await throttleCpu(context, page, 1));
-    await page.addInitScript({ content: watchFirstImage('[data-testid="carousel-tile"]') });
+    await page.addInitScript({ content: watchFirstImage(BAND_POSTERS) });
     await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: LIMIT_MS });
     const drawn = await page.waitForFunction(paintAfterHtml, null, { timeout: LIMIT_MS });
     const drawnAfterHtmlMs = (await drawn.jsonValue()) as number;
