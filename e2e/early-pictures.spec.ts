@@ -89,6 +89,28 @@ test.describe('the page draws the band’s first posters before the app’s scri
     await expect(page.getByTestId('still-page')).toHaveCount(0);
   });
 
+  test('an answer of more objects than any answer may hold is not drawn from, nor parsed', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const seen = { band: false };
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      new MutationObserver(() => {
+        seen.band ||= document.querySelector('[data-testid="still-band"]') !== null;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const body = `[${Array.from({ length: 60_000 }, () => '{"poster_path":"/a.jpg"}').join(',')}]`;
+    await page.route('**/api/movies/latest', (route) =>
+      route.fulfill({ status: 200, body, contentType: 'application/json' }),
+    );
+    await page.goto('/');
+    await expect(page.getByText('Error', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('still-page')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { seen: object }).seen)).toEqual({
+      band: false,
+    });
+  });
+
   test('with the latest movies slow, the script waits a moment; on a screen the page draws nothing of, not at all', async ({
     page,
   }) => {

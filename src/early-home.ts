@@ -10,7 +10,8 @@ import { stillPlanFor } from '@/early/screen-stills';
 import { endStillPageWithApp } from '@/early/still-page';
 import { readBody } from '@/http/bounded-fetch';
 import { startEarly } from '@/http/early-fetch.web';
-import { CATALOGUE_BODY_LIMIT_BYTES } from '@/http/limits';
+import { ANSWER_OBJECTS_LIMIT, CATALOGUE_BODY_LIMIT_BYTES } from '@/http/limits';
+import { holdsMoreObjects } from '@/http/object-count';
 import { afterNextPaint } from '@/lib/after-next-paint';
 import { apiAddress } from '@/network/api-address';
 import type { ApiQuery } from '@/network/base-api-services';
@@ -22,11 +23,15 @@ import { HOME_PATHS } from '@/repositories/home-paths';
  */
 const PICTURE_FIRST_MS = 800;
 
-/** A copy of the answer, read within the same limit as every answer: the app reads it itself. */
+/**
+ * A copy of the answer, read within the same limits as every answer (the app reads it itself), or
+ * undefined for one that is not to be drawn from.
+ */
 async function readCopy(response: Response): Promise<unknown> {
   if (response.status !== 200) return undefined;
   const bytes = await readBody(response.clone(), CATALOGUE_BODY_LIMIT_BYTES);
-  return JSON.parse(new TextDecoder().decode(bytes));
+  const text = new TextDecoder().decode(bytes);
+  return holdsMoreObjects(text, ANSWER_OBJECTS_LIMIT) ? undefined : JSON.parse(text);
 }
 
 const app = loadAppScript(document.currentScript);
