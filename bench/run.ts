@@ -297,7 +297,7 @@ async function networkRows(browser: Browser, app: WebApp, rates: number[]): Prom
     });
   }
   log('the first script under load ...');
-  const load = await measureScriptLoad(app.origin, app.initialScripts[0]!);
+  const load = await measureScriptLoad(app.origin, app.initialScripts.at(-1)!);
   rows.push({
     figure: `first script under load, brotli asked (${SCRIPT_LOAD_SETUP})`,
     value: `${load.brotli.toFixed(0)} requests/s`,

@@ -8,7 +8,7 @@ import { startServerProcess, type ServerProcess } from '../server/test-support/s
 
 export interface WebApp extends ServerProcess {
   webDir: string;
-  /** The scripts index.html loads, as paths on the server. */
+  /** The scripts the page loads at start, as paths on the server. */
   initialScripts: string[];
 }
 
@@ -26,6 +26,9 @@ export async function startWebApp(log: (line: string) => void): Promise<WebApp> 
   const args = ['--port', String(port), '--embed-port', String(embedPort), '--web', webDir];
   const server = await startServerProcess(args);
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const initialScripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]!);
+  // The page's own script, then the app's, which it names and adds once the screen's picture is in.
+  const initialScripts = (html.match(/<script\b[^>]*>/g) ?? []).flatMap((tag) =>
+    [...tag.matchAll(/\b(?:src|data-app)="([^"]+)"/g)].map((m) => m[1]!),
+  );
   return { ...server, webDir, initialScripts };
 }
