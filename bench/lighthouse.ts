@@ -93,8 +93,43 @@ interface Detail {
   items?: Record<string, unknown>[];
 }
 
-/** Bytes on the wire by kind, the largest savings, the main thread's work, each failing audit. */
-function holds(lhr: Result): string[] {
+interface TraceEvent {
+  name: string;
+  ts: number;
+  args?: { data?: Record<string, unknown> };
+}
+
+/**
+ * The page's largest paint as the run's trace tells it (Lighthouse's own element audit fails on
+ * this Chromium): what it was, its box, and when it was painted on the unthrottled load.
+ */
+function largestPaint(tracePath: string): string | null {
+  const trace = JSON.parse(readFileSync(tracePath, 'utf8')) as
+    TraceEvent[] | { traceEvents: TraceEvent[] };
+  const events = Array.isArray(trace) ? trace : trace.traceEvents;
+  const start = events.find(
+    (e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame,
+  );
+  const candidates = events.filter((e) => e.name === 'largestContentfulPaint::Candidate');
+  const last = candidates.at(-1);
+  if (start === undefined || last === undefined) return null;
+  const data = last.args?.data ?? {};
+  const at = `${Math.round((last.ts - start.ts) / 1000)} ms`;
+  const image = events
+    .filter((e) => e.name === 'LargestImagePaint::Candidate')
+    .find((e) => e.args?.data?.DOMNodeId === data.nodeId)?.args?.data;
+  if (data.type !== 'image' || image === undefined) {
+    return `largest paint: ${String(data.type)} of ${String(data.size)} px² at ${at}`;
+  }
+  const box = `${String(image.root_width)}x${String(image.root_height)} at ${String(image.root_x)},${String(image.root_y)}`;
+  return `largest paint: image ${String(image.imageUrl)}, ${box}, at ${at} unthrottled`;
+}
+
+/**
+ * Bytes on the wire by kind, the largest paint and savings, the main thread's work, each failing
+ * audit.
+ */
+function holds(lhr: Result, tracePath: string): string[] {
   const lines: string[] = [];
   const requests = (lhr.audits['network-requests']?.details as Detail | undefined)?.items ?? [];
   const byKind = new Map<string, number>();
@@ -104,6 +139,8 @@ function holds(lhr: Result): string[] {
   }
   const kinds = [...byKind].sort((a, b) => b[1] - a[1]);
   lines.push(`on the wire: ${kinds.map(([k, n]) => `${k} ${Math.round(n / 1024)} KB`).join(', ')}`);
+  const paint = largestPaint(tracePath);
+  if (paint !== null) lines.push(paint);
   const savings = Object.values(lhr.audits)
     .map((a) => ({ id: a.id, ms: Number(a.metricSavings?.LCP ?? 0) }))
     .filter((a) => a.ms > 0)
@@ -158,7 +195,11 @@ export async function auditAll(
       );
     }
     const mid = median(lhrs.map((l) => score(l, 'performance')));
-    const kept = lhrs.find((l) => score(l, 'performance') === mid) ?? lhrs[0]!;
+    const keptIndex = Math.max(
+      0,
+      lhrs.findIndex((l) => score(l, 'performance') === mid),
+    );
+    const kept = lhrs[keptIndex]!;
     log(`audit ${screen.name}: layout shift at slow 4G, 4x CPU ...`);
     const slowed = await runLighthouse(url, file('slowed'), [
       '--throttling-method=devtools',
@@ -172,7 +213,7 @@ export async function auditAll(
       seo: score(kept, 'seo'),
       lcpMs: Number(kept.audits['largest-contentful-paint']?.numericValue ?? NaN),
       cls: Number(slowed.audits['cumulative-layout-shift']?.numericValue ?? NaN),
-      holds: holds(kept),
+      holds: holds(kept, file(`run-${keptIndex + 1}-0.trace`)),
     });
   }
   return figures;
