@@ -110,6 +110,7 @@ const styles = StyleSheet.create({
 // The bundler's settings go with it, so that both bundles are built alike: the same tree shaking
 // (`.env`) and the same resolver (`metro.config.js`).
 const SHARED_SETTINGS = ['.env', 'metro.config.js'];
+const LINKED = ['node_modules', 'scripts'];
 
 /** The same export of a blank Expo app whose node_modules and bundler settings are this project's. */
 export async function measureBareHermesBundle(): Promise<number> {
@@ -117,11 +118,12 @@ export async function measureBareHermesBundle(): Promise<number> {
   try {
     for (const [name, text] of Object.entries(BARE_APP)) writeFileSync(path.join(dir, name), text);
     for (const name of SHARED_SETTINGS) copyFileSync(path.join(ROOT, name), path.join(dir, name));
-    symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+    // The bundler's settings take the project's swaps and icon font from its scripts.
+    for (const name of LINKED) symlinkSync(path.join(ROOT, name), path.join(dir, name), 'dir');
     return await hbcBytes(dir);
   } finally {
-    // The link first, so that nothing could reach the project's node_modules through it.
-    rmSync(path.join(dir, 'node_modules'), { force: true });
+    // The links first, so that nothing could reach the project's files through them.
+    for (const name of LINKED) rmSync(path.join(dir, name), { force: true });
     rmSync(dir, { recursive: true, force: true });
   }
 }
