@@ -82,10 +82,11 @@ export async function measureGrid(
       .get(`${origin}/api/${grid.listPath}?page=1`)
       .then((r) => r.json() as Promise<{ last_page: number }>)
       .then((p) => Math.min(WANTED_PAGES, p.last_page));
+    // From the start: home asks for the movies grid's first page ahead of it, for it to take.
+    const pages = watchPages(page, grid.listPath);
     await page.goto(`${origin}/`);
     await page.getByText('All Movies Categories').waitFor();
     await page.waitForLoadState('networkidle');
-    const pages = watchPages(page, grid.listPath);
 
     await page.getByRole('tab', { name: grid.tab }).click();
     const scroller = page.getByTestId(grid.gridTestId);
