@@ -2,31 +2,34 @@ import { expect, type Page, test } from '@playwright/test';
 
 const APP_SCRIPT = '**/index-*.js';
 
-/** Each change of what the band's room shows, frame by frame, from the page's start. */
-async function watchBand(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+/**
+ * Each change of what the screen's main picture shows, frame by frame, from the page's start: the
+ * still page, with its picture or not, then the app, with `appPicture` painted or not.
+ */
+async function watchPicture(page: Page, appPicture: string): Promise<void> {
+  await page.addInitScript((appPicture) => {
     const seen: string[] = [];
-    (window as unknown as { bandFrames: string[] }).bandFrames = seen;
+    (window as unknown as { pictureFrames: string[] }).pictureFrames = seen;
     const shown = (image: HTMLImageElement | null) =>
       image !== null && image.complete && image.naturalWidth > 0;
     const look = () => {
       const still = document.querySelector('[data-testid="still-page"]');
       const state = still
-        ? shown(still.querySelector('[data-testid="still-band"] img'))
-          ? 'still poster'
+        ? shown(still.querySelector('img'))
+          ? 'still picture'
           : 'still'
-        : shown(document.querySelector('[data-testid="carousel-tile"] img'))
-          ? 'app poster'
+        : shown(document.querySelector<HTMLImageElement>(appPicture))
+          ? 'app picture'
           : 'app';
       if (seen.at(-1) !== state) seen.push(state);
-      if (state !== 'app poster') requestAnimationFrame(look);
+      if (state !== 'app picture') requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
-  });
+  }, appPicture);
 }
 
-const bandFrames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { bandFrames: string[] }).bandFrames);
+const pictureFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { pictureFrames: string[] }).pictureFrames);
 
 /** The boxes of the band's images in view, left to right. */
 const boxes = (page: Page, selector: string) =>
@@ -72,10 +75,10 @@ test.describe('the page draws the band’s first posters before the app’s scri
   });
 
   test('from the page’s posters to the app’s, no frame without them', async ({ page }) => {
-    await watchBand(page);
+    await watchPicture(page, '[data-testid="carousel-tile"] img');
     await page.goto('/');
-    await expect.poll(() => bandFrames(page)).toContain('app poster');
-    expect(await bandFrames(page)).toEqual(['still', 'still poster', 'app poster']);
+    await expect.poll(() => pictureFrames(page)).toContain('app picture');
+    expect(await pictureFrames(page)).toEqual(['still', 'still picture', 'app picture']);
   });
 
   test('with the latest movies failing, the app’s script comes at once and shows the error', async ({
@@ -175,25 +178,7 @@ test.describe('a grid’s posters or a details screen’s header are drawn by th
         await held;
         await route.continue();
       });
-      await page.addInitScript((appPicture) => {
-        const seen: string[] = [];
-        (window as unknown as { pictureFrames: string[] }).pictureFrames = seen;
-        const shown = (image: HTMLImageElement | null | undefined) =>
-          image != null && image.complete && image.naturalWidth > 0;
-        const look = () => {
-          const still = document.querySelector('[data-testid="still-page"]');
-          const state = still
-            ? shown(still.querySelector('img'))
-              ? 'still picture'
-              : 'still'
-            : shown(document.querySelector<HTMLImageElement>(appPicture))
-              ? 'app picture'
-              : 'app';
-          if (seen.at(-1) !== state) seen.push(state);
-          if (state !== 'app picture') requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }, `[data-testid="${testId}"] img`);
+      await watchPicture(page, `[data-testid="${testId}"] img`);
       await page.goto(address, { waitUntil: 'commit' });
       const still = page.getByTestId('still-page').locator('img').first();
       await expect(still).toBeVisible();
@@ -208,10 +193,7 @@ test.describe('a grid’s posters or a details screen’s header are drawn by th
         expect(box![key]).toBeCloseTo(stillBox![key], 1);
       }
       expect(await picture.evaluate((image: HTMLImageElement) => image.src)).toBe(stillSource);
-      const frames = await page.evaluate(
-        () => (window as unknown as { pictureFrames: string[] }).pictureFrames,
-      );
-      expect(frames).toEqual(['still', 'still picture', 'app picture']);
+      expect(await pictureFrames(page)).toEqual(['still', 'still picture', 'app picture']);
       await page.waitForLoadState('networkidle');
       expect(asked.filter((path) => path === answer)).toHaveLength(1);
     });

@@ -3,11 +3,9 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppUtils } from '@/lib/app-utils';
-import { afterNextPaint } from '@/lib/after-next-paint';
 import { runtimeText } from '@/lib/runtime-text';
 import { shownText } from '@/lib/shown-text';
 import type { Movie } from '@/models/movies/movie-details-model';
-import { dismissStillPage } from '@/platform/still-page';
 import { colors, spacing } from '@/theme/theme';
 import { fontSizes } from '@/theme/typography';
 import { BackButton } from '@/ui/back-button';
@@ -15,13 +13,14 @@ import { BadgedText } from '@/ui/badged-text';
 import { linesThatFit } from '@/ui/text-scale';
 import { TmdbPicture } from '@/ui/tmdb-picture';
 import { Youtube_Button, Youtube_ButtonDisabled } from '@/ui/youtube-button';
+import { stillPictureGivesWay } from '@/ui/still-picture';
 
 import { DETAILS_HEADER_HEIGHT } from './details-geometry';
 import { DetailsTitle } from './details-title';
 
 const HEIGHT = DETAILS_HEADER_HEIGHT;
 /** The page's still picture of the header gives way once this one is on the screen. */
-const stillPictureShown = () => afterNextPaint(() => dismissStillPage('/movie_details'));
+const stillPictureShown = stillPictureGivesWay('/movie_details');
 const SHADE = [colors.transparent, colors.headerShade] as const;
 /** With a larger system text size the title grows this far at most. */
 const TITLE_MAX_SCALE = 1.3;

@@ -1,17 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { afterNextPaint } from '@/lib/after-next-paint';
 import { shownText, tileLabel } from '@/lib/shown-text';
 import type { Data } from '@/models/movies/movies-list-model';
 import { open } from '@/navigation/navigation';
-import { dismissStillPage } from '@/platform/still-page';
 import { revealFrom } from '@/navigation/reveal-origin';
 import { routeAddress } from '@/navigation/route-address';
 import { MoviePoster } from '@/ui/movie-poster';
 import { PosterTile } from '@/ui/poster-tile';
 import { tilePictureWidth } from '@/ui/poster-tile-geometry';
 import { useTmdbImage } from '@/ui/use-tmdb-image';
+import { stillPictureGivesWay } from '@/ui/still-picture';
 
 import { MOVIE_CAPTION } from './movies-list-geometry';
 
@@ -45,7 +44,7 @@ export const MovieTile = memo(function MovieTile({ movie, width }: Props) {
 });
 
 /** The page's still picture of the grid gives way once the grid's posters are on the screen. */
-const stillPictureShown = () => afterNextPaint(() => dismissStillPage('/movies_list'));
+const stillPictureShown = stillPictureGivesWay('/movies_list');
 
 // The poster fills the tile's width; the title's box is at most 50 high.
 const shape = StyleSheet.create({

@@ -3,16 +3,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppUtils } from '@/lib/app-utils';
-import { afterNextPaint } from '@/lib/after-next-paint';
 import { shortestDecimal } from '@/lib/decimal-text';
 import { shownText } from '@/lib/shown-text';
 import type { SeasonsWithEpisodes, Serie } from '@/models/series/series-detail-model';
-import { dismissStillPage } from '@/platform/still-page';
 import { colors } from '@/theme/theme';
 import { REMOVE_STALE, SaveTitleButton } from '@/ui/save-title-button';
 import { keptLists } from '@/view-models/kept-lists-view-model';
 import { useDocumentHead } from '@/ui/use-document-head';
 import type { SeriesDetailController } from '@/view-models/series-detail-view-model';
+import { stillPictureGivesWay } from '@/ui/still-picture';
 
 import { SERIES_HEADER_HEIGHT } from './header-geometry';
 import { HeaderedTileGrid } from './headered-tile-grid';
@@ -22,7 +21,7 @@ import { SeriesTitleBlock } from './series-title-block';
 
 const TILE_RATIO = 1 / 1.7;
 /** The page's still picture of the header gives way once this one is on the screen. */
-const stillPictureShown = () => afterNextPaint(() => dismissStillPage('/series_detail'));
+const stillPictureShown = stillPictureGivesWay('/series_detail');
 
 interface Props {
   controller: SeriesDetailController;
