@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { holdRequests } from './support/hold';
 
 const APP_SCRIPT = '**/index-*.js';
 
@@ -55,13 +56,7 @@ test.describe('the page draws the band’s first posters before the app’s scri
     page.on('requestfinished', (request) => {
       if (new URL(request.url()).pathname.startsWith('/t/p/')) order.push('poster in');
     });
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(APP_SCRIPT, async (route) => {
-      order.push('app script');
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, APP_SCRIPT, () => order.push('app script'));
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByTestId('still-band').locator('img').first()).toBeVisible();
     await expect.poll(() => order.includes('app script')).toBe(true);
@@ -172,12 +167,7 @@ test.describe('a grid’s posters or a details screen’s header are drawn by th
     }) => {
       const asked: string[] = [];
       page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(APP_SCRIPT, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdRequests(page, APP_SCRIPT);
       await watchPicture(page, `[data-testid="${testId}"] img`);
       await page.goto(address, { waitUntil: 'commit' });
       const still = page.getByTestId('still-page').locator('img').first();

@@ -2,6 +2,7 @@ import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
 import { centredTile } from './support/carousel';
 import { apiPath, injectFault } from './support/faults';
+import { holdRequests } from './support/hold';
 
 /** A finger dragged from `from` to `to` in even steps, as real touch events. */
 async function fingerSwipe(
@@ -90,22 +91,18 @@ test.describe('home screen', () => {
   }) => {
     // Standing still once it turns too, so that both pictures can be compared.
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
     // The later chunk is asked for only once the band's first poster is in.
     let posterInWhenAsked!: (isIn: boolean) => void;
     const asked = new Promise<boolean>((resolve) => (posterInWhenAsked = resolve));
-    await page.route('**/later-chunk-*.js', async (route) => {
+    const release = await holdRequests(page, '**/later-chunk-*.js', async () =>
       posterInWhenAsked(
         await page.evaluate(() =>
           [...document.querySelectorAll('[data-testid="carousel-tile"] img')].some(
             (img) => (img as HTMLImageElement).complete,
           ),
         ),
-      );
-      await held;
-      await route.continue();
-    });
+      ),
+    );
     await page.goto('/');
     const standing = await bandPicture(page);
     await expect(page.locator('[data-testid="turning-band"]')).toHaveCount(0);
@@ -316,12 +313,7 @@ test.describe('home screen', () => {
         const movies = (await answer.json()) as unknown[];
         await route.fulfill({ response: answer, json: movies.slice(0, count) });
       });
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/later-chunk-*.js', async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdRequests(page, '**/later-chunk-*.js');
       await page.goto('/');
       const standing = await bandPicture(page);
       release();

@@ -1,19 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { holdRequests } from './support/hold';
 
 const LATER_CHUNK = '**/later-chunk-*.js';
 const homeHeading = (page: Page) => page.getByText('All Movies Categories');
 const drawer = (page: Page) => page.getByTestId('home-drawer');
-
-/** Holds the later chunk's requests until the returned function lets them through. */
-async function holdLaterChunk(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(LATER_CHUNK, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
 
 /** The later chunk fails to come until the returned function brings the network back. */
 async function failLaterChunk(page: Page): Promise<() => Promise<void>> {
@@ -35,7 +25,7 @@ test.describe('before the later chunk is in', () => {
   test('a screen shows its bar, the back arrow and a spinner at once, then itself', async ({
     page,
   }) => {
-    const release = await holdLaterChunk(page);
+    const release = await holdRequests(page, LATER_CHUNK);
     await page.goto('/');
     await expect(homeHeading(page)).toBeVisible();
     await page.getByRole('tab', { name: 'Movies' }).click();
@@ -73,7 +63,7 @@ test.describe('before the later chunk is in', () => {
   test('the drawer shows a spinner, then its pages; Escape closes it meanwhile', async ({
     page,
   }) => {
-    const release = await holdLaterChunk(page);
+    const release = await holdRequests(page, LATER_CHUNK);
     await page.goto('/');
     await openDrawer(page);
     await expect(drawer(page).getByLabel('Loading')).toBeVisible();

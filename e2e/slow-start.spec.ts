@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { slow3g } from '../bench/browser';
+import { holdRequests } from './support/hold';
 
 const still = (page: Page) => page.getByTestId('still-page');
 
@@ -73,12 +74,7 @@ test.describe('before the scripts have run', () => {
   test('the still home lies where home’s first frame draws the same parts, in its colours', async ({
     page,
   }) => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/index-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/index-*.js');
     // Home's first frame is drawn before any answer is in.
     await page.route('**/api/**', () => new Promise(() => {}));
     await page.goto('/', { waitUntil: 'commit' });

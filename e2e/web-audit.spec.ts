@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { holdRequests } from './support/hold';
 
 /** The top of the first element `selector` finds, in CSS pixels from the page's top. */
 const top = (page: Page, selector: string) =>
@@ -6,17 +7,6 @@ const top = (page: Page, selector: string) =>
     .locator(selector)
     .first()
     .evaluate((e) => e.getBoundingClientRect().top);
-
-/** Holds every catalogue answer until the returned function is called. */
-async function holdAnswers(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/**', async (route) => {
-    await held;
-    await route.continue().catch(() => undefined);
-  });
-  return release;
-}
 
 test.describe('nothing on home moves as its parts arrive', () => {
   test('the genre heading stays where the still home drew it, through the band and the grid', async ({
@@ -31,7 +21,7 @@ test.describe('nothing on home moves as its parts arrive', () => {
       await scriptHeld;
       await route.continue();
     });
-    const releaseAnswers = await holdAnswers(page);
+    const releaseAnswers = await holdRequests(page, '**/api/**');
     await page.addInitScript(() => {
       const shifts: number[] = [];
       (window as { shifts?: number[] }).shifts = shifts;
@@ -242,12 +232,7 @@ test.describe('home’s answers and first posters start before the app’s scrip
   test('asked for while the big script is held, each once, and home shows them', async ({
     page,
   }) => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/index-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/index-*.js');
     const asked: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
