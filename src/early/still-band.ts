@@ -2,9 +2,16 @@
 // the still home as soon as the answer is in: the same tiles at the same places as the app's
 // standing band (home-movies-still.tsx), so that the app takes over without a visible change.
 import { AppUtils } from '@/lib/app-utils';
-import { bandSize, tileScale, tileShift, VISIBLE_REACH } from '@/screens/home/carousel-layout';
+import {
+  bandPlace,
+  bandSize,
+  tileScale,
+  TILE_RADIUS,
+  tileShift,
+  VISIBLE_REACH,
+} from '@/screens/home/carousel-layout';
 
-import { posterOf, stillPoster } from './still-poster';
+import { posterOf, stillBox, stillPoster } from './still-poster';
 
 /** The band's tiles in view at first, nearest the centre first. */
 const IN_VIEW = [0, ...Array.from({ length: VISIBLE_REACH }, (_, i) => [i + 1, -(i + 1)]).flat()];
@@ -27,19 +34,11 @@ export function drawStillBand(band: HTMLElement, list: unknown): Promise<void> {
   });
   row.dataset.testid = 'still-band';
   const tiles = IN_VIEW.map((offset) => {
-    const movie: unknown = list[((offset % list.length) + list.length) % list.length];
+    const movie: unknown = list[bandPlace(offset, list.length)];
     const { translateX, zIndex } = tileShift(offset, width, tileWidth);
-    const box = document.createElement('div');
-    Object.assign(box.style, {
-      position: 'absolute',
-      left: '0',
-      top: '0',
-      width: `${tileWidth}px`,
-      height: `${height}px`,
-      zIndex: String(zIndex),
-      transform: `translateX(${translateX}px) scale(${tileScale(offset)})`,
-      borderRadius: '10px',
-      overflow: 'hidden',
+    const box = stillBox({ x: translateX, y: 0, width: tileWidth, height }, TILE_RADIUS, {
+      scale: tileScale(offset),
+      zIndex,
     });
     const poster = stillPoster(posterOf(movie, size), offset === 0);
     poster.load();

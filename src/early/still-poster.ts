@@ -42,10 +42,14 @@ export function stillPoster(url: string, first: boolean) {
  */
 const layoutCeil = (size: number) => Math.ceil(size * 64) / 64;
 
-/** A box at `x`, `y` of `width` by `height`, with rounded corners that clip what it holds. */
+/**
+ * A box at `x`, `y` of `width` by `height`, scaled about its centre, with rounded corners that clip
+ * what it holds.
+ */
 export function stillBox(
   box: { x: number; y: number; width: number; height: number },
   radius: number,
+  { scale = 1, zIndex = 0 } = {},
 ) {
   const element = document.createElement('div');
   Object.assign(element.style, {
@@ -54,7 +58,8 @@ export function stillBox(
     top: '0',
     width: `${layoutCeil(box.width)}px`,
     height: `${layoutCeil(box.height)}px`,
-    transform: `translate(${box.x}px, ${box.y}px)`,
+    zIndex: String(zIndex),
+    transform: `translate(${box.x}px, ${box.y}px) scale(${scale})`,
     borderRadius: `${radius}px`,
     overflow: 'hidden',
   });

@@ -6,6 +6,17 @@ export function bandSize(width: number): { tileWidth: number; height: number } {
   return { tileWidth: width * VIEWPORT_FRACTION, height: width / ASPECT_RATIO };
 }
 
+/**
+ * The place in a list of `count` movies of the one at `slot` of the band, which is endless: left
+ * of the first waits the last, and a short list repeats.
+ */
+export function bandPlace(slot: number, count: number): number {
+  return ((slot % count) + count) % count;
+}
+
+/** The rounding of a tile's corners. */
+export const TILE_RADIUS = 10;
+
 /** How many tiles either side of the centre show on the screen, wholly or in part. */
 export const VISIBLE_REACH = 1;
 

@@ -9,6 +9,8 @@ import { MoviePoster } from '@/ui/movie-poster';
 import { useTmdbImage } from '@/ui/use-tmdb-image';
 import { useTap } from '@/ui/use-tap';
 
+import { TILE_RADIUS } from './carousel-layout';
+
 interface Props {
   movie: MoviesModel;
   width: number;
@@ -65,6 +67,6 @@ export function CarouselTile({
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 10, overflow: 'hidden' },
+  tile: { borderRadius: TILE_RADIUS, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
 });

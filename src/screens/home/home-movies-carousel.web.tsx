@@ -14,7 +14,7 @@ import type { MoviesModel } from '@/models/movies/movies-model';
 import { TAP_SLOP } from '@/ui/use-tap';
 import { useReducedMotion } from '@/ui/use-reduced-motion';
 
-import { bandSize, tileScale, tileShift, VISIBLE_REACH } from './carousel-layout';
+import { bandPlace, bandSize, tileScale, tileShift, VISIBLE_REACH } from './carousel-layout';
 import { CarouselTile } from './carousel-tile';
 import { useAutoPlay } from './use-auto-play';
 
@@ -171,7 +171,7 @@ export function HomeMoviesCarousel({ movies, onMovie, onShown }: Props) {
   const onTileBlur = useCallback(() => setKeyboardOn(false), []);
 
   if (movies.length === 0) return <View style={{ height }} />;
-  const place = (slot: number) => ((slot % movies.length) + movies.length) % movies.length;
+  const place = (slot: number) => bandPlace(slot, movies.length);
   // In the list's order, as the phones' band has them: the keyboard goes through them so, and
   // at rest the first is the centred one.
   const order = (slot: number) => place(slot) * (2 * RENDER_REACH + 1) + Math.abs(slot - centre);

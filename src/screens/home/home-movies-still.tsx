@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { afterNextPaint } from '@/lib/after-next-paint';
 
-import { bandSize, tileScale, tileShift, VISIBLE_REACH } from './carousel-layout';
+import { bandPlace, bandSize, tileScale, tileShift, VISIBLE_REACH } from './carousel-layout';
 import type { HomeMoviesCarousel } from './home-movies-carousel';
 import { CarouselTile } from './carousel-tile';
 
@@ -24,7 +24,7 @@ export function HomeMoviesStill({ movies, onMovie, onShown }: Props) {
   // The band is endless: left of the first movie waits the last, and a short list repeats, so
   // that one movie fills every place as it does in the turning band.
   const tiles = OFFSETS.map((offset) => {
-    const movie = movies[((offset % movies.length) + movies.length) % movies.length]!;
+    const movie = movies[bandPlace(offset, movies.length)]!;
     const { translateX, zIndex } = tileShift(offset, width, tileWidth);
     const centre = offset === 0;
     return (
