@@ -5,6 +5,13 @@ import { NetworkApiServices } from '@/network/network-api-services';
 
 import { HOME_PATHS } from './home-paths';
 
+/**
+ * The catalogue client of the answers a screen may find asked for already, by the web page's
+ * first script: it takes over such a request once, and else asks itself.
+ */
+export const takingOverApi = (): BaseApiServices =>
+  new NetworkApiServices(settings.catalogueOrigin, earlyFetch);
+
 const early = new Map<string, Promise<JsonValue | null>>();
 
 /**
@@ -12,9 +19,7 @@ const early = new Map<string, Promise<JsonValue | null>>();
  * they are on their way or in by the time home asks for them. In the browser the page's first
  * script has asked already: those requests are taken over, read and checked as any other.
  */
-export function requestHomeAnswers(
-  api: BaseApiServices = new NetworkApiServices(settings.catalogueOrigin, earlyFetch),
-): void {
+export function requestHomeAnswers(api: BaseApiServices = takingOverApi()): void {
   for (const path of HOME_PATHS) handOver(path, api.getApi(path));
 }
 

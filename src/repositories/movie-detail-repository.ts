@@ -1,20 +1,14 @@
-import { settings } from '@/config/settings';
-import { earlyFetch } from '@/http/early-fetch';
 import { readObject } from '@/models/json-fields';
 import { MovieDetailModel } from '@/models/movies/movie-details-model';
 import { pathSegment } from '@/lib/path-parts';
 import type { BaseApiServices } from '@/network/base-api-services';
 import { readFrom } from '@/network/kept-answers';
-import { NetworkApiServices } from '@/network/network-api-services';
+
+import { takingOverApi } from './early-answers';
 
 export class MovieDetailRepository {
   // The page's first script may have asked for the details of the screen the page opened at.
-  constructor(
-    private readonly api: BaseApiServices = new NetworkApiServices(
-      settings.catalogueOrigin,
-      earlyFetch,
-    ),
-  ) {}
+  constructor(private readonly api: BaseApiServices = takingOverApi()) {}
 
   async details(id: number): Promise<MovieDetailModel> {
     const answer = await this.api.getApi(`movies/${pathSegment(id)}`);

@@ -1,13 +1,10 @@
-import { settings } from '@/config/settings';
-import { earlyFetch } from '@/http/early-fetch';
 import { readObject } from '@/models/json-fields';
 import { MoviePaginatedModel } from '@/models/movies/movies-list-model';
 import { decimal, pathSegment } from '@/lib/path-parts';
 import type { BaseApiServices, JsonValue } from '@/network/base-api-services';
 import { readFrom } from '@/network/kept-answers';
-import { NetworkApiServices } from '@/network/network-api-services';
 
-import { handOver, takeEarlyAnswer } from './early-answers';
+import { handOver, takeEarlyAnswer, takingOverApi } from './early-answers';
 
 /** The first page of all movies, as a handed-over answer is kept. */
 const FIRST_LIST_PAGE = 'movies/list?page=1';
@@ -15,10 +12,7 @@ const FIRST_LIST_PAGE = 'movies/list?page=1';
 export class MoviesRepository {
   constructor(
     // The page's first script may have asked for the first page of the grid it opened at.
-    private readonly api: BaseApiServices = new NetworkApiServices(
-      settings.catalogueOrigin,
-      earlyFetch,
-    ),
+    private readonly api: BaseApiServices = takingOverApi(),
     /** Its first page of all movies is asked for where nothing shows it, for the grid to take. */
     private readonly aheadOfGrid = false,
   ) {}
